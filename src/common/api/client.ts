@@ -1,0 +1,95 @@
+import { hideLoading } from '@/platform/feedback'
+import { NetworkError, request, type Fields } from '@/platform/http'
+import { store } from '@/platform/store'
+import { config } from '../config'
+import { GLOBAL } from '../global'
+import { asText } from '../values'
+import { sessionApiNames } from './catalogue'
+import { isRecord } from './readers'
+
+export interface ApiReply<Data = unknown> {
+  /** `code` is 200. */
+  ok: boolean
+  /** Absent when the body was no reply of the API at all. */
+  code?: number
+  msg?: string
+  data: Data
+}
+
+export type Callback<Data = unknown> = (reply: ApiReply<Data>) => void
+
+const SUCCESS = 200
+const SESSION_OVER = 100
+
+/**
+ * Sends one operation. The callback gets every reply, failures included, after their toast; it
+ * does not run when nothing was sent or nothing came back. The promise resolves at the end in
+ * every case, for callers that have a waiting state of their own to end.
+ */
+export async function callApi(apiName: string, fields: Fields, callback: Callback): Promise<void> {
+  const mtoken = store.get('user_token')
+  if (!mtoken && sessionApiNames.includes(apiName)) return GLOBAL.jumpToLogin()
+
+  Object.assign(fields, { mtoken, lang: store.get('lang') || 'chs' })
+  await postForm(`${config.apiUrl}?_apiname=${apiName}`, fields, callback)
+}
+
+async function postForm(url: string, form: Fields, callback: Callback): Promise<void> {
+  let response
+  try {
+    response = await request({ url, form, timeout: config.networkTimeout })
+  } catch (error) {
+    const timedOut = error instanceof NetworkError && error.reason === 'timeout'
+    return giveUp(timedOut ? '请求超时' : '网络连接失败，请稍后重试')
+  }
+
+  const reply = parseReply(response.body)
+  if (reply.code === undefined && response.status >= 400) {
+    return giveUp(statusMessage(response.status, url))
+  }
+
+  if (!reply.ok) GLOBAL.errorToBack(reply.msg)
+  if (reply.code === SESSION_OVER) {
+    store.clear()
+    GLOBAL.jumpToLogin()
+  }
+  callback(reply)
+}
+
+export function parseReply(body: string): ApiReply {
+  const json = parseJson(body)
+  if (!isRecord(json) || !asText(json.code)) return { ok: false, data: undefined }
+  const code = Number(json.code)
+  // An empty message would make a blank toast, so it counts as none.
+  return { ok: code === SUCCESS, code, msg: asText(json.msg) || undefined, data: json.data }
+}
+
+function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return undefined
+  }
+}
+
+/** Pages end their indicator in the callback, which will not run now. */
+function giveUp(message?: string): void {
+  hideLoading()
+  GLOBAL.errorToBack(message)
+}
+
+function statusMessage(status: number, url: string): string | undefined {
+  return {
+    400: '请求参数错误',
+    401: '未授权，请登录',
+    403: '跨域拒绝访问',
+    404: `请求地址出错: ${url}`,
+    408: '请求超时',
+    500: '服务器内部错误',
+    501: '服务未实现',
+    502: '网关错误',
+    503: '服务不可用',
+    504: '网关超时',
+    505: 'HTTP版本不受支持',
+  }[status]
+}
