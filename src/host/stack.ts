@@ -1,0 +1,86 @@
+import { computed, shallowReactive, shallowRef } from 'vue'
+import { findPage, isTab, pageTable, type PageEntry } from '@/common/pageTable'
+import { encodeQuery, resolveRoute, type Query } from '@/common/route'
+import { feedback } from '@/platform/feedback'
+
+/** One opening of a page. The same route can be open several times. */
+export interface OpenPage {
+  id: number
+  entry: PageEntry
+  query: Query
+  /** How to close each popup that is open on this page, oldest first. */
+  popups: (() => void)[]
+}
+
+/** Which pages are open: one of the tabs, and the pages pushed on top of it. */
+export function createStack() {
+  let lastId = 0
+  const open = (entry: PageEntry, query: Query = {}): OpenPage => ({
+    id: ++lastId,
+    entry,
+    query,
+    popups: shallowReactive([]),
+  })
+
+  const tabs = pageTable.pages.filter(({ route }) => isTab(route)).map((entry) => open(entry))
+  const findTab = (route: string) => tabs.find(({ entry }) => entry.route === route)
+  const launchTab = findTab(pageTable.launchRoute)!
+
+  const tab = shallowRef(launchTab)
+  const pushed = shallowRef<OpenPage[]>([])
+  const top = computed(() => pushed.value.at(-1) ?? tab.value)
+
+  function push(url: string): void {
+    const { route, query } = resolveRoute(url, top.value.entry.route)
+    const entry = findPage(route)
+    if (!entry || isTab(route)) throw new Error(`Not a page that can be pushed: ${route}`)
+    pushed.value = [...pushed.value, open(entry, query)]
+  }
+
+  function switchTab(url: string): void {
+    const { route } = resolveRoute(url, top.value.entry.route)
+    const target = findTab(route)
+    if (!target) throw new Error(`Not a tab: ${route}`)
+    tab.value = target
+    pushed.value = []
+  }
+
+  /** Closes this page wherever it lies; does nothing when it is closed already. */
+  function close(page: OpenPage): void {
+    pushed.value = pushed.value.filter((other) => other !== page)
+  }
+
+  const back = () => close(top.value)
+
+  /** The back key: a dialog goes first, then a popup, then the page. */
+  function dismiss(): void {
+    const [modal] = feedback.modals
+    if (modal) return modal.close(false)
+    const closePopup = top.value.popups.pop() ?? back
+    closePopup()
+  }
+
+  /** Starts afresh from an address given from outside. Anything unknown is the launch page. */
+  function enter(url: string): void {
+    const { route, query } = resolveRoute(url)
+    const entry = isTab(route) ? undefined : findPage(route)
+    tab.value = findTab(route) ?? launchTab
+    pushed.value = entry ? [open(entry, query)] : []
+  }
+
+  /** How many times `dismiss` has something to close. */
+  const depth = computed(() =>
+    [tab.value, ...pushed.value].reduce(
+      (sum, page) => sum + page.popups.length,
+      pushed.value.length + feedback.modals.length,
+    ),
+  )
+
+  const url = computed(() => `/${top.value.entry.route}${encodeQuery(top.value.query)}`)
+
+  return { tabs, tab, pushed, top, depth, url, push, switchTab, back, close, dismiss, enter }
+}
+
+export type Stack = ReturnType<typeof createStack>
+
+export const stack = createStack()

@@ -1,0 +1,20 @@
+import { createApp } from 'vue'
+import { setNavigator } from '@/common/navigation'
+import { uploadversion } from '@/common/update'
+import AppHost from '@/host/AppHost.vue'
+import { followBrowserHistory } from '@/host/history'
+import { stack } from '@/host/stack'
+// After the host, so that it overrides the base styles that Vant's controls bring along.
+import '@/common/styles/global.css'
+
+setNavigator(stack)
+followBrowserHistory(stack)
+uploadversion()
+
+const app = createApp(AppHost)
+// In production Vue would only log a failure in a hook or handler. Let it surface like any other.
+app.config.errorHandler = (error) => reportError(error)
+app.mount('#app')
+
+// Pull-down, pickers and swipe cells listen to touch alone; let a mouse work them too.
+if (navigator.maxTouchPoints === 0) void import('@vant/touch-emulator')
