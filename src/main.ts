@@ -4,11 +4,13 @@ import { uploadversion } from '@/common/update'
 import AppHost from '@/host/AppHost.vue'
 import { followBrowserHistory } from '@/host/history'
 import { stack } from '@/host/stack'
+import { onBackKey } from '@/platform/system'
 // After the host, so that it overrides the base styles that Vant's controls bring along.
 import '@/common/styles/global.css'
 
 setNavigator(stack)
 followBrowserHistory(stack)
+onBackKey(stack.dismiss)
 uploadversion()
 
 const app = createApp(AppHost)

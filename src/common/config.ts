@@ -3,7 +3,6 @@ const env = import.meta.env
 /** Settings fixed at build time; `scripts/settings.ts` has checked them. */
 export const config = {
   apiUrl: String(env.VITE_API_URL),
-  appId: String(env.VITE_APP_ID),
   /** In ms. For an upload or download it is time without progress. */
   networkTimeout: 6000,
 }

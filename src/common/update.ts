@@ -10,10 +10,10 @@ const readUpdate = record({ ismust: int, info: text, url: text })
 /** Asks the server whether this version must be replaced, and if so sends the user to the new. */
 export async function uploadversion(): Promise<void> {
   try {
-    const { platform, version } = await getSystemInfo()
+    const { platform, appId, version } = await getSystemInfo()
     const query = encodeForm({
       _apiname: 'sys.public.varsionupdate',
-      appid: config.appId,
+      appid: appId,
       devtype: platform === 'android' ? 'A' : 'I',
       appversion: version,
     })
@@ -26,7 +26,7 @@ export async function uploadversion(): Promise<void> {
     if (!(reply.ok && ismust > 0)) return
 
     if (await showModal({ title: '更新提示', content: info, showCancel: false })) {
-      openLink(encodeURI(url))
+      await openLink(encodeURI(url))
     }
   } catch {
     // A failed check is not the user's concern; the next show of the me tab asks again.

@@ -52,12 +52,14 @@ export function createStack() {
 
   const back = () => close(top.value)
 
-  /** The back key: a dialog goes first, then a popup, then the page. */
-  function dismiss(): void {
+  /** The back key: a dialog goes first, then a popup, then the page. False when none is open. */
+  function dismiss(): boolean {
     const [modal] = feedback.modals
-    if (modal) return modal.close(false)
-    const closePopup = top.value.popups.pop() ?? back
-    closePopup()
+    if (modal) modal.close(false)
+    else if (top.value.popups.length > 0) top.value.popups.pop()!()
+    else if (pushed.value.length > 0) back()
+    else return false
+    return true
   }
 
   /** Starts afresh from an address given from outside. Anything unknown is the launch page. */

@@ -1,7 +1,10 @@
+import { native } from './shell'
+
 /** Resolves to whether the text reached the clipboard. */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    await navigator.clipboard.writeText(text)
+    if (native) await (await native()).copyText(text)
+    else await navigator.clipboard.writeText(text)
     return true
   } catch {
     return copyBySelection(text)

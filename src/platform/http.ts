@@ -1,4 +1,7 @@
 import { keepFile, readFile } from './files'
+import { native } from './shell'
+
+const FORM_TYPE = 'application/x-www-form-urlencoded'
 
 export type Fields = Record<string, string | number>
 
@@ -34,26 +37,32 @@ export function encodeForm(fields: Fields): string {
 }
 
 /** Resolves with any answer, whatever its status; rejects with a `NetworkError`. */
-export async function request({ url, form, timeout }: HttpRequest): Promise<HttpResponse> {
+export function request({ url, form, timeout }: HttpRequest): Promise<HttpResponse> {
+  const init = form
+    ? { method: 'POST', headers: { 'Content-Type': FORM_TYPE }, body: encodeForm(form) }
+    : { method: 'GET' }
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeout)
-  const post = form && {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: encodeForm(form),
-  }
-  try {
-    const response = await fetch(url, { ...post, signal: controller.signal })
+
+  async function send(): Promise<HttpResponse> {
+    if (native) return (await native()).request(url, init, timeout)
+    const response = await fetch(url, { ...init, signal: controller.signal })
     return { status: response.status, body: await response.text() }
-  } catch {
-    throw new NetworkError(controller.signal.aborted ? 'timeout' : 'offline')
-  } finally {
-    clearTimeout(timer)
   }
+
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new NetworkError('timeout'))
+      controller.abort()
+    }, timeout)
+    send()
+      .then(resolve, () => reject(new NetworkError('offline')))
+      .finally(() => clearTimeout(timer))
+  })
 }
 
 /** Resolves with the answer's status. `timeout` is time without progress. */
 export async function upload({ url, fields, path, timeout }: Upload): Promise<number> {
+  if (native) return (await native()).upload({ url, fields, path, timeout })
   const body = new FormData()
   for (const [name, value] of Object.entries(fields)) body.append(name, String(value))
   body.append('file', await readFile(path))
@@ -62,6 +71,7 @@ export async function upload({ url, fields, path, timeout }: Upload): Promise<nu
 
 /** Fetches a file to a local path. `timeout` is time without progress. */
 export async function download(url: string, timeout: number) {
+  if (native) return (await native()).download(url, timeout)
   const { status, response } = await transfer(url, timeout)
   return { status, path: status === 200 ? keepFile(response) : '' }
 }

@@ -1,4 +1,5 @@
 import { keepFile } from './files'
+import { native } from './shell'
 
 export interface PickOptions {
   /** The most pictures to take. */
@@ -8,7 +9,8 @@ export interface PickOptions {
 }
 
 /** The local paths of the picked pictures; none when the user cancels or picking fails. */
-export async function pickImages({ count }: PickOptions): Promise<string[]> {
+export async function pickImages({ count, camera }: PickOptions): Promise<string[]> {
+  if (native) return (await native()).pickImages({ count, camera }).catch(() => [])
   const files = await pickFiles('image/*', count > 1)
   return files.slice(0, count).map(keepFile)
 }

@@ -1,0 +1,92 @@
+// Builds the app, generates the Android and iOS projects where they are missing, and brings both
+// up to date. Safe to run again. With `--standin` it needs no settings and reaches no server.
+import { execSync } from 'node:child_process'
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { basename, join } from 'node:path'
+import sharp from 'sharp'
+import { build, loadEnv } from 'vite'
+import manifest from '../package.json' with { type: 'json' }
+import { standinSettings } from '../standin/settings.ts'
+
+const permissionTexts = {
+  NSCameraUsageDescription: '用于拍摄头像、实名认证照片和要发布的内容',
+  NSMicrophoneUsageDescription: '用于在拍摄视频时录制声音',
+  NSPhotoLibraryUsageDescription: '用于选择头像、实名认证照片以及要发布的图片和视频',
+  NSPhotoLibraryAddUsageDescription: '用于把图片保存到相册',
+}
+
+const cap = (command: string) => execSync(`npx cap ${command}`, { stdio: 'inherit' })
+
+/** Fails when the pattern is gone, so that a new project template cannot drop a setting unseen. */
+function edit(path: string, pattern: RegExp, replacement: string): void {
+  const text = readFileSync(path, 'utf8')
+  if (text.search(pattern) < 0) throw new Error(`${path} no longer contains ${pattern}`)
+  writeFileSync(path, text.replace(pattern, replacement))
+}
+
+function configureAndroid(): void {
+  const [major = 0, minor = 0, patch = 0] = manifest.version.split('.').map((n) => parseInt(n))
+  const gradle = 'android/app/build.gradle'
+  edit(gradle, /versionName ".*"/, `versionName "${manifest.version}"`)
+  edit(gradle, /versionCode \d+/, `versionCode ${major * 1e6 + minor * 1e3 + patch}`)
+  edit(
+    'android/app/src/main/AndroidManifest.xml',
+    /android:name="\.MainActivity".*/,
+    'android:name=".MainActivity" android:screenOrientation="portrait"',
+  )
+}
+
+function configureIos(): void {
+  const plist = 'ios/App/App/Info.plist'
+  edit(
+    'ios/App/App.xcodeproj/project.pbxproj',
+    /MARKETING_VERSION = .*;/g,
+    `MARKETING_VERSION = ${manifest.version};`,
+  )
+  edit(
+    plist,
+    /(?<=<key>UISupportedInterfaceOrientations<\/key>\s*<array>)[^]*?(?=<\/array>)/,
+    '<string>UIInterfaceOrientationPortrait</string>',
+  )
+  for (const [key, text] of Object.entries(permissionTexts)) {
+    const entry = `\t<key>${key}</key><string>${text}</string>\n`
+    edit(plist, new RegExp(`\t<key>${key}<.*\n|(?=</dict>\\s*</plist>)`), entry)
+  }
+}
+
+/** Redraws the templates' icons and start pictures, each at the size it already has. */
+async function replacePictures(folder: string): Promise<void> {
+  const pictures = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+  for (const path of pictures.filter((name) => name.endsWith('.png'))) {
+    const target = join(folder, path)
+    const name = basename(path)
+    const { width, height } = await sharp(readFileSync(target)).metadata()
+    let drawing = readFileSync(
+      `static/app/${name.startsWith('splash') ? 'start' : 'icon'}.svg`,
+      'utf8',
+    )
+    // The phone cuts these to its own shape; Android shows only the middle two thirds.
+    if (/foreground|AppIcon/.test(name)) drawing = drawing.replace(/ rx="\d+"/, '')
+    const margin = name.includes('foreground') ? Math.round(width / 6) : 0
+    const picture = sharp(Buffer.from(drawing), { density: 144 })
+      .resize(width - 2 * margin, height - 2 * margin)
+      .extend({ top: margin, right: margin, bottom: margin, left: margin, extendWith: 'copy' })
+    await (name.startsWith('AppIcon') ? picture.removeAlpha() : picture).toFile(target)
+  }
+}
+
+Object.assign(
+  process.env,
+  process.argv.includes('--standin')
+    ? standinSettings('https://standin.test')
+    : loadEnv('production', process.cwd()),
+)
+await build({ logLevel: 'warn' })
+
+if (!existsSync('android')) cap('add android')
+if (!existsSync('ios')) cap('add ios')
+configureAndroid()
+configureIos()
+await replacePictures('android/app/src/main/res')
+await replacePictures('ios/App/App/Assets.xcassets')
+cap('sync')
