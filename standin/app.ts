@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
+import { accountOperations } from './account/index.ts'
 import { avatarRoutes } from './avatars.ts'
 import { refuse, type Operations } from './operation.ts'
 import { sessionOperations } from './session.ts'
@@ -9,6 +10,7 @@ import type { World } from './world.ts'
 /** The stand-in for the API and the object storage. */
 export function createStandin(world: World, log: (line: string) => void = console.log): Hono {
   const operations: Operations = {
+    ...accountOperations,
     ...sessionOperations,
   }
 

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import { createAccounts } from './account/state.ts'
 import { createCircle } from './circle/state.ts'
 
 export const SAMPLE_LOGIN = { username: '13800138000', password: 'moon1234' }
@@ -46,6 +47,7 @@ export function createWorld(origin: string) {
   return {
     origin,
     users,
+    accounts: createAccounts(users),
     sessions: new Map<string, User>(),
     /** The object storage, by key. */
     files: new Map<string, StoredFile>(),
