@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { avatarRoutes } from './avatars.ts'
+import { bannerRoutes, homeOperations } from './home.ts'
 import { refuse, type Operations } from './operation.ts'
 import { sessionOperations } from './session.ts'
 import { storageRoutes } from './storage.ts'
@@ -10,6 +11,7 @@ import type { World } from './world.ts'
 export function createStandin(world: World, log: (line: string) => void = console.log): Hono {
   const operations: Operations = {
     ...sessionOperations,
+    ...homeOperations,
   }
 
   return new Hono()
@@ -24,4 +26,5 @@ export function createStandin(world: World, log: (line: string) => void = consol
     })
     .route('/', storageRoutes(world))
     .route('/', avatarRoutes)
+    .route('/', bannerRoutes)
 }
