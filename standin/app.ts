@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { accountOperations } from './account/index.ts'
 import { avatarRoutes } from './avatars.ts'
+import { bannerRoutes, homeOperations } from './home.ts'
 import { refuse, type Operations } from './operation.ts'
 import { sessionOperations } from './session.ts'
 import { storageRoutes } from './storage.ts'
@@ -12,6 +13,7 @@ export function createStandin(world: World, log: (line: string) => void = consol
   const operations: Operations = {
     ...accountOperations,
     ...sessionOperations,
+    ...homeOperations,
   }
 
   return new Hono()
@@ -26,4 +28,5 @@ export function createStandin(world: World, log: (line: string) => void = consol
     })
     .route('/', storageRoutes(world))
     .route('/', avatarRoutes)
+    .route('/', bannerRoutes)
 }

@@ -77,14 +77,9 @@ test('only a full pull downwards refreshes, and its indicator ends with the load
   expect(server.sent('uploadversion')).toHaveLength(2)
 })
 
-test('returning from the background shows the page again', async ({ phone, page, server }) => {
+test('returning from the background shows the page again', async ({ phone, server }) => {
   await phone.open()
-  for (const hidden of [true, false]) {
-    await page.evaluate((value) => {
-      Object.defineProperty(document, 'hidden', { value, configurable: true })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }, hidden)
-  }
+  await phone.leaveAndReturn()
   await expect.poll(() => server.sent('userInfo')).toHaveLength(2)
 })
 

@@ -86,6 +86,16 @@ export class Phone {
     await expect(this.page).toHaveURL(`${APP_ORIGIN}/#/${route}`)
   }
 
+  /** Sends the app to the background and brings it back. */
+  async leaveAndReturn(): Promise<void> {
+    for (const hidden of [true, false]) {
+      await this.page.evaluate((value) => {
+        Object.defineProperty(document, 'hidden', { value, configurable: true })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }, hidden)
+    }
+  }
+
   stored(): Promise<Record<string, string>> {
     return this.page.evaluate(() => ({ ...localStorage }))
   }
