@@ -1,6 +1,9 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { avatarRoutes } from './avatars.ts'
+import { circleMediaRoutes } from './circle/media.ts'
+import { peopleOperations } from './circle/people.ts'
+import { postOperations } from './circle/posts.ts'
 import { refuse, type Operations } from './operation.ts'
 import { sessionOperations } from './session.ts'
 import { storageRoutes } from './storage.ts'
@@ -10,6 +13,8 @@ import type { World } from './world.ts'
 export function createStandin(world: World, log: (line: string) => void = console.log): Hono {
   const operations: Operations = {
     ...sessionOperations,
+    ...postOperations,
+    ...peopleOperations,
   }
 
   return new Hono()
@@ -24,4 +29,5 @@ export function createStandin(world: World, log: (line: string) => void = consol
     })
     .route('/', storageRoutes(world))
     .route('/', avatarRoutes)
+    .route('/', circleMediaRoutes(world))
 }
