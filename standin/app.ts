@@ -3,6 +3,9 @@ import { cors } from 'hono/cors'
 import { accountOperations } from './account/index.ts'
 import { avatarRoutes } from './avatars.ts'
 import { bannerRoutes, homeOperations } from './home.ts'
+import { circleMediaRoutes } from './circle/media.ts'
+import { peopleOperations } from './circle/people.ts'
+import { postOperations } from './circle/posts.ts'
 import { refuse, type Operations } from './operation.ts'
 import { sessionOperations } from './session.ts'
 import { storageRoutes } from './storage.ts'
@@ -14,6 +17,8 @@ export function createStandin(world: World, log: (line: string) => void = consol
     ...accountOperations,
     ...sessionOperations,
     ...homeOperations,
+    ...postOperations,
+    ...peopleOperations,
   }
 
   return new Hono()
@@ -29,4 +34,5 @@ export function createStandin(world: World, log: (line: string) => void = consol
     .route('/', storageRoutes(world))
     .route('/', avatarRoutes)
     .route('/', bannerRoutes)
+    .route('/', circleMediaRoutes(world))
 }

@@ -100,8 +100,8 @@ export class Phone {
     return this.page.evaluate(() => ({ ...localStorage }))
   }
 
-  /** Taps a control that opens the picker, and picks these files. */
-  async pick(control: Locator, files: PickedFile[]): Promise<void> {
+  /** Taps a control that opens the picker, and picks these files, or the one at this path. */
+  async pick(control: Locator, files: PickedFile[] | string): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser')
     await control.tap()
     await (await chooser).setFiles(files)
