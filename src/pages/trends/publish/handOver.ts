@@ -2,6 +2,7 @@
 import { passes } from '@/common/checks'
 import { GLOBAL } from '@/common/global'
 import { navigateTo } from '@/common/navigation'
+import { MAX_UPLOAD_BYTES } from '@/common/ossutil/policy'
 import { uploadFile } from '@/common/ossutil/uploadFile'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { releaseFile } from '@/platform/files'
@@ -10,7 +11,6 @@ import { compressVideo, pickVideo } from '@/platform/video'
 import { MOST_PICTURES } from './pictures'
 
 const LONGEST_VIDEO_SECONDS = 15
-const LARGEST_VIDEO_BYTES = 40 * 1024 * 1024
 
 export const pushtext = () => navigateTo('/pages/trends/text')
 
@@ -28,7 +28,7 @@ export async function chooseVideo(): Promise<void> {
   if (!video) return
   const acceptable = passes(
     [!(video.duration > LONGEST_VIDEO_SECONDS), '视频不能超过15秒'],
-    [video.size <= LARGEST_VIDEO_BYTES, '视频不能超过40M'],
+    [video.size <= MAX_UPLOAD_BYTES, '视频不能超过40M'],
     [!Number.isNaN(video.duration), '无法读取该视频，请重新选择'],
   )
   if (acceptable) {
