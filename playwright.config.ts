@@ -3,7 +3,11 @@ import { findChromium } from './tests/support/chromium.ts'
 
 export default defineConfig({
   testDir: 'tests',
-  testMatch: '**/*.test.ts',
+  projects: [
+    { name: 'journeys', testMatch: '*.test.ts' },
+    { name: 'bench', testMatch: 'tools/bench.ts', timeout: 900_000 },
+    { name: 'screenshots', testMatch: 'tools/screenshots.ts' },
+  ],
   outputDir: 'build/test-results',
   globalSetup: './tests/support/build.ts',
   fullyParallel: true,

@@ -8,7 +8,7 @@ export type DayState = 'blank' | 'liked' | 'today' | 'missed' | 'plain'
 
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]
 
-export const isLeap = (year: number) =>
+const isLeap = (year: number) =>
   (year % 4 === 0 && year % 100 !== 0) || (year % 400 === 0 && year % 3200 !== 0)
 
 export const getLen = (year: number, month: number) =>
