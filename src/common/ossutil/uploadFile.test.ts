@@ -15,7 +15,7 @@ afterEach(() => vi.useRealTimers())
 
 test('signs a one-hour, 40 MiB policy and reports the stored address', async () => {
   vi.mocked(upload).mockResolvedValue(200)
-  await send('/tmp/a.b/clip.MP4')
+  await send('/videos/a.b/clip.MP4')
   const { fields } = vi.mocked(upload).mock.calls[0]![0]
   const policy = btoa(
     '{"expiration":"2026-01-02T04:04:05.006Z","conditions":[["content-length-range",0,41943040]]}',
@@ -33,8 +33,8 @@ test('signs a one-hour, 40 MiB policy and reports the stored address', async () 
 
 test('any other status, or none, is a failure', async () => {
   vi.mocked(upload).mockResolvedValueOnce(204).mockRejectedValueOnce(new Error('offline'))
-  await send('/tmp/clip.mp4')
-  await send('/tmp/clip.mp4')
+  await send('/videos/clip.mp4')
+  await send('/videos/clip.mp4')
   expect(onFailure.mock.calls).toEqual(Array(2).fill(['上传失败,请稍后再试!']))
   expect(onSuccess).not.toHaveBeenCalled()
 })
