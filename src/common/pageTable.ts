@@ -85,6 +85,8 @@ export const pageTable = {
 
 export type PageTable = typeof pageTable
 
-export const findPage = (route: string) => pages.find((page) => page.route === route)
-
 export const isTab = (route: string) => tabs.some((tab) => tab.route === route)
+
+/** Tabs are switched to and never pushed, so this finds every page but them. */
+export const findPushable = (route: string) =>
+  isTab(route) ? undefined : pages.find((page) => page.route === route)

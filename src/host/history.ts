@@ -1,5 +1,5 @@
 import { watch } from 'vue'
-import { findPage, isTab } from '@/common/pageTable'
+import { findPushable } from '@/common/pageTable'
 import { resolveRoute } from '@/common/route'
 import type { Stack } from './stack'
 
@@ -8,11 +8,6 @@ const TRAVEL_LIMIT = 1000
 
 const stampedDepth = (): number | undefined => history.state?.depth
 const address = () => location.hash.slice(1)
-
-function isPushable(url: string): boolean {
-  const { route } = resolveRoute(url)
-  return findPage(route) !== undefined && !isTab(route)
-}
 
 /**
  * Keeps one history entry for everything that the back key would close, so that the browser's
@@ -51,7 +46,7 @@ export function followBrowserHistory(stack: Stack): void {
     } else if (!travel) {
       for (let steps = position - depth; steps > 0; steps--) stack.dismiss()
       const forward = depth > position && address() !== stack.url.value
-      if (forward && isPushable(address())) stack.push(address())
+      if (forward && findPushable(resolveRoute(address()).route)) stack.push(address())
     }
     arrive(depth ?? position + 1)
   })

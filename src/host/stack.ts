@@ -1,5 +1,5 @@
 import { computed, shallowReactive, shallowRef } from 'vue'
-import { findPage, isTab, pageTable, type PageEntry } from '@/common/pageTable'
+import { findPushable, isTab, pageTable, type PageEntry } from '@/common/pageTable'
 import { encodeQuery, resolveRoute, type Query } from '@/common/route'
 import { feedback } from '@/platform/feedback'
 
@@ -32,8 +32,8 @@ export function createStack() {
 
   function push(url: string): void {
     const { route, query } = resolveRoute(url, top.value.entry.route)
-    const entry = findPage(route)
-    if (!entry || isTab(route)) throw new Error(`Not a page that can be pushed: ${route}`)
+    const entry = findPushable(route)
+    if (!entry) throw new Error(`Not a page that can be pushed: ${route}`)
     pushed.value = [...pushed.value, open(entry, query)]
   }
 
@@ -65,7 +65,7 @@ export function createStack() {
   /** Starts afresh from an address given from outside. Anything unknown is the launch page. */
   function enter(url: string): void {
     const { route, query } = resolveRoute(url)
-    const entry = isTab(route) ? undefined : findPage(route)
+    const entry = findPushable(route)
     tab.value = findTab(route) ?? launchTab
     pushed.value = entry ? [open(entry, query)] : []
   }
