@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { Hono } from 'hono'
-import { member, ok, sessionOver, type Operations } from './operation.ts'
+import { guestOrMember, member, ok, type Operations } from './operation.ts'
 import type { User, World } from './world.ts'
 
 const banners = ['moonrise', 'camping', 'teatime']
@@ -42,8 +42,9 @@ export const homeOperations: Operations = {
     return ok({ array: digitsOf(likes.length), list: calendarOf(likes.map(({ at }) => at)) })
   }),
 
-  'customer.circle.circlesigninload': ({ world, field, user }) =>
-    !user && field('mtoken') ? sessionOver : ok(digitsOf(likesBy(world, user).length)),
+  'customer.circle.circlesigninload': guestOrMember(({ world, user }) =>
+    ok(digitsOf(likesBy(world, user).length)),
+  ),
 }
 
 export const bannerRoutes = new Hono()

@@ -25,9 +25,14 @@ export const ok = (data: unknown = {}, msg = '操作成功'): Reply => ({ code: 
 
 export const refuse = (msg: string): Reply => ({ code: 400, msg, data: {} })
 
-export const sessionOver: Reply = { code: 100, msg: '登录已过期，请重新登录', data: {} }
+const sessionOver: Reply = { code: 100, msg: '登录已过期，请重新登录', data: {} }
 
 /** A handler for logged-in users only. */
 export function member(handle: (call: Call & { user: User }) => Reply): Handler {
   return ({ user, ...call }) => (user ? handle({ ...call, user }) : sessionOver)
+}
+
+/** A handler that also serves guests, but not someone whose token has died. */
+export function guestOrMember(handle: Handler): Handler {
+  return (call) => (!call.user && call.field('mtoken') ? sessionOver : handle(call))
 }

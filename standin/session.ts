@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto'
-import { member, ok, refuse, sessionOver, type Operations } from './operation.ts'
+import { guestOrMember, member, ok, refuse, type Operations } from './operation.ts'
 import { storePicture } from './storage.ts'
 import type { User, World } from './world.ts'
 
@@ -42,11 +42,10 @@ export const sessionOperations: Operations = {
     return ok({ mtoken: openSession(world, user), mobile: user.mobile, is_circle: 1, is_coment: 1 })
   },
 
-  'customer.home.index'({ world, field, user }) {
+  'customer.home.index': guestOrMember(({ world, user }) => {
     if (user) return ok({ userinfo: profileOf(world, user), share_code: `ML${user.id}` })
-    if (field('mtoken')) return sessionOver
     return ok({ userinfo: { circle: 0, zan: 0, linked: 0, fans: 0, service }, share_code: '' })
-  },
+  }),
 
   'customer.setting.upheader': member(({ world, field, user }) => {
     const address = storePicture(world, 'avatar/', field('img'))

@@ -1,16 +1,17 @@
 import { member, ok, refuse, type Operations } from '../operation.ts'
 import type { User, World } from '../world.ts'
-import { toggleFollow, type Circle, type Post } from './state.ts'
+import { blockedBy, toggleFollow, type Circle, type Post } from './state.ts'
 import { coverOf, followView, timeOf, userView } from './views.ts'
 
 const reportTypes = ['垃圾广告', '辱骂攻击', '色情低俗', '不实信息', '侵犯隐私', '其他'].map(
   (text, index) => ({ key: index + 1, text }),
 )
 
-function listed({ follows, blocks }: Circle, user: User, type: string): User[] {
+function listed(circle: Circle, user: User, type: string): User[] {
+  const { follows } = circle
   if (type === '1') return follows.filter(({ fan }) => fan === user).map(({ idol }) => idol)
   if (type === '2') return follows.filter(({ idol }) => idol === user).map(({ fan }) => fan)
-  return blocks.filter((block) => block.user === user).map(({ blocked }) => blocked)
+  return blockedBy(circle, user)
 }
 
 /** What others did to the user's posts and comments, newest first, after a word of welcome. */

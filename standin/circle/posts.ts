@@ -1,7 +1,7 @@
 import { member, ok, refuse, type Call, type Operations, type Reply } from '../operation.ts'
 import type { World } from '../world.ts'
 import { uploadedFile } from './media.ts'
-import { addPost, toggleFollow, type Post } from './state.ts'
+import { addPost, blockedBy, toggleFollow, type Post } from './state.ts'
 import { commentView, detailsView, dynamicView, feedView } from './views.ts'
 
 const PAGE_SIZE = 10
@@ -21,7 +21,7 @@ function onPost<C extends Call>(handle: (post: Post, call: C) => Reply) {
 }
 
 function visiblePosts({ world: { circle }, user }: Call): Post[] {
-  const hidden = circle.blocks.filter((block) => block.user === user).map(({ blocked }) => blocked)
+  const hidden = blockedBy(circle, user)
   return circle.posts.filter(({ author }) => !hidden.includes(author))
 }
 

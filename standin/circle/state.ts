@@ -126,6 +126,9 @@ export type Circle = ReturnType<typeof createCircle>
 export const isFollowing = ({ follows }: Circle, fan: User | undefined, idol: User) =>
   follows.some((follow) => follow.fan === fan && follow.idol === idol)
 
+export const blockedBy = ({ blocks }: Circle, user?: User) =>
+  blocks.filter((block) => block.user === user).map(({ blocked }) => blocked)
+
 /** Gives the message for the user. */
 export function toggleFollow(circle: Circle, fan: User, idol: User): string {
   const index = circle.follows.findIndex((follow) => follow.fan === fan && follow.idol === idol)
