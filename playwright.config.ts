@@ -9,7 +9,7 @@ export default defineConfig({
     { name: 'screenshots', testMatch: 'tools/screenshots.ts' },
   ],
   outputDir: 'build/test-results',
-  globalSetup: './tests/support/build.ts',
+  globalSetup: ['./tests/support/chromium.ts', './tests/support/build.ts'],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',
