@@ -63,23 +63,46 @@ test('nine pictures are published and show in the feed', async ({ phone, server 
   )
 })
 
-test('a post holds the pictures as they stood at the tap, and further taps are ignored', async ({
+test('a post shows its indicator from the tap, and holds the text as it stood then', async ({
   phone,
+  page,
   server,
 }) => {
   const files = await pictures(3)
   await phone.openLoggedIn(FEED)
   await choose(phone, '相册', files)
+  await phone.field('请输入内容...').fill('写完了')
   const release = server.hold('upload')
   await phone.tap('发布')
-  await phone.tap('删除图片2')
-  await phone.tap('删除图片1')
-  await phone.pick(phone.button('添加图片'), [await picture()])
-  await phone.tap('发布')
+  await expect(phone.indicators).toHaveText('上传中...')
+  await phone.field('请输入内容...').pressSequentially('还有')
+  await phone.button('删除图片1').tap({ force: true })
+  await expect(phone.button(/^删除图片/)).toHaveCount(3)
+  await phone.button('发布').focus()
+  await page.keyboard.press('Enter')
   release()
   await phone.expectRoute(FEED)
-  expect([server.sent('upload').length, server.sent('pushcircle').length]).toEqual([3, 1])
+  expect(server.sent('upload')).toHaveLength(3)
+  expect(server.sent('pushcircle')).toMatchObject([{ content: '写完了' }])
   expect(inAnyOrder(publishedFiles(server))).toEqual(inAnyOrder(files.map(({ buffer }) => buffer)))
+})
+
+test("a feed reload that fails leaves a video upload's indicator alone", async ({
+  phone,
+  page,
+  server,
+}) => {
+  await phone.openLoggedIn(FEED)
+  const release = server.hold('upload')
+  await choose(phone, '视频', video(clip(15)))
+  await expect(phone.indicators).toHaveText('上传中...')
+  await page.route(/toplist/, (route) => route.abort())
+  await phone.leaveAndReturn()
+  await expect(phone.toast).toHaveText('网络连接失败，请稍后重试')
+  await expect(phone.indicators).toHaveText('上传中...')
+  release()
+  await phone.expectRoute('pages/trends/video')
+  await expect(phone.indicators).toHaveCount(0)
 })
 
 test('a failed upload, a refusal and a lost connection all leave the form as it was', async ({

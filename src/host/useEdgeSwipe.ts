@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { feedback } from '@/platform/feedback'
+import { feedback, isMasked } from '@/platform/feedback'
 import { shellPlatform } from '@/platform/shell'
 import type { Stack } from './stack'
 
@@ -18,7 +18,7 @@ export function useEdgeSwipe(stack: Stack) {
     stack.pushed.value.length > 0 &&
     stack.top.value.popups.length === 0 &&
     feedback.modals.length === 0 &&
-    !feedback.loading?.mask
+    !isMasked()
 
   addEventListener('touchstart', ({ touches }) => {
     const x = touches[0]!.clientX

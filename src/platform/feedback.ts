@@ -25,7 +25,8 @@ export interface Modal extends ModalOptions {
 /** What is on screen now; the host draws it. Modals wait their turn, first in, first out. */
 export const feedback = shallowReactive({
   toast: undefined as Toast | undefined,
-  loading: undefined as Loading | undefined,
+  /** One for each piece of work under way. The newest is the one on show. */
+  loadings: [] as Loading[],
   modals: [] as Modal[],
 })
 
@@ -37,15 +38,31 @@ export function showToast(text: string, icon: Toast['icon'], duration: number): 
   toastTimer = setTimeout(() => (feedback.toast = undefined), duration)
 }
 
-export function showLoading(text: string, { mask = false } = {}): void {
+/**
+ * Shows the loading indicator for as long as `work` takes. Its end leaves a toast alone, since a
+ * failure's toast is usually up by then.
+ */
+export async function withLoading<T>(
+  text: string,
+  work: () => Promise<T>,
+  { mask = false } = {},
+): Promise<T> {
+  const loading = { text, mask }
   feedback.toast = undefined
-  feedback.loading = { text, mask }
+  feedback.loadings = [...feedback.loadings, loading]
+  try {
+    return await work()
+  } finally {
+    feedback.loadings = feedback.loadings.filter((other) => other !== loading)
+  }
 }
 
-/** Leaves a toast alone: a failure's toast is usually up by the time the indicator ends. */
+/** Ends the indicator of all work under way, for when the user has to log in first. */
 export function hideLoading(): void {
-  feedback.loading = undefined
+  feedback.loadings = []
 }
+
+export const isMasked = () => feedback.loadings.some(({ mask }) => mask)
 
 /** Resolves to true for "确定" alone; "取消" and the back key give false. */
 export function showModal(options: ModalOptions): Promise<boolean> {

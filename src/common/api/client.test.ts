@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
-import { feedback, showLoading } from '@/platform/feedback'
+import { feedback, hideLoading, withLoading } from '@/platform/feedback'
 import { store } from '@/platform/store'
 import { setNavigator } from '../navigation'
 import { $api } from '.'
@@ -18,7 +18,9 @@ beforeEach(() => {
   store.clear()
   setNavigator({ push, switchTab: vi.fn(), back: vi.fn() })
   vi.stubGlobal('fetch', fetch)
-  showLoading('…')
+  hideLoading()
+  // Somebody else's work, which never ends.
+  withLoading('…', () => new Promise(() => {}))
 })
 afterEach(() => vi.useRealTimers())
 
@@ -37,7 +39,7 @@ test('posts the fields with the stored token and language in place of its own', 
 test('without a token the 27 session operations open the login page instead', async () => {
   for (const apiName of sessionApiNames) await callApi(apiName, {}, callback)
   expect(push.mock.calls).toEqual(Array(27).fill(['/pages/login/login']))
-  expect([fetch.mock.calls, callback.mock.calls, feedback.loading]).toEqual([[], [], undefined])
+  expect([fetch.mock.calls, callback.mock.calls, feedback.loadings]).toEqual([[], [], []])
 })
 
 test('code 100 empties the store and opens the login page before the callback runs', async () => {
@@ -63,8 +65,7 @@ test.each([
   await callApi('a.b.c', {}, callback)
   expect(feedback.toast?.text).toBe(toast)
   expect(callback.mock.calls.map(([reply]) => reply.ok)).toEqual(Array(callbacks).fill(false))
-  // Whoever gets the last word ends the indicator: the callback, or else the client.
-  expect(feedback.loading !== undefined).toBe(callbacks > 0)
+  expect(feedback.loadings).toHaveLength(1)
 })
 
 test('a request without an answer is given up after six seconds', async () => {
@@ -74,10 +75,10 @@ test('a request without an answer is given up after six seconds', async () => {
   )
   const ended = callApi('a.b.c', {}, callback)
   await vi.advanceTimersByTimeAsync(5999)
-  expect(feedback.loading).toBeDefined()
+  expect(feedback.toast).toBeUndefined()
   await vi.advanceTimersByTimeAsync(1)
   await ended
-  expect([feedback.loading, feedback.toast?.text]).toEqual([undefined, '请求超时'])
+  expect(feedback.toast?.text).toBe('请求超时')
   expect(callback).not.toHaveBeenCalled()
 })
 

@@ -1,4 +1,3 @@
-import { hideLoading } from '@/platform/feedback'
 import { NetworkError, request, type Fields } from '@/platform/http'
 import { store } from '@/platform/store'
 import { config } from '../config'
@@ -40,12 +39,12 @@ async function postForm(url: string, form: Fields, callback: Callback): Promise<
     response = await request({ url, form, timeout: config.networkTimeout })
   } catch (error) {
     const timedOut = error instanceof NetworkError && error.reason === 'timeout'
-    return giveUp(timedOut ? '请求超时' : '网络连接失败，请稍后重试')
+    return GLOBAL.errorToBack(timedOut ? '请求超时' : '网络连接失败，请稍后重试')
   }
 
   const reply = parseReply(response.body)
   if (reply.code === undefined && response.status >= 400) {
-    return giveUp(statusMessage(response.status, url))
+    return GLOBAL.errorToBack(statusMessage(response.status, url))
   }
 
   if (!reply.ok) GLOBAL.errorToBack(reply.msg)
@@ -70,12 +69,6 @@ function parseJson(body: string): unknown {
   } catch {
     return undefined
   }
-}
-
-/** Pages end their indicator in the callback, which will not run now. */
-function giveUp(message?: string): void {
-  hideLoading()
-  GLOBAL.errorToBack(message)
 }
 
 function statusMessage(status: number, url: string): string | undefined {

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto'
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
-import { feedback, showLoading } from '@/platform/feedback'
+import { feedback } from '@/platform/feedback'
 import { upload } from '@/platform/http'
 import { issueKey } from './key'
 import { uploadFile } from './uploadFile'
@@ -39,10 +39,9 @@ test('any other status, or none, is a failure', async () => {
   expect(onSuccess).not.toHaveBeenCalled()
 })
 
-test('a bad path gets a dialog, no callback, and ends the indicator', async () => {
-  showLoading('上传中...')
+test('a bad path gets a dialog and no callback', async () => {
   await send('1234.png')
-  expect(feedback).toMatchObject({ loading: undefined, modals: [{ title: '图片错误' }] })
+  expect(feedback.modals).toMatchObject([{ title: '图片错误' }])
   for (const mock of [upload, onSuccess, onFailure]) expect(mock).not.toHaveBeenCalled()
 })
 

@@ -1,4 +1,4 @@
-import { hideLoading, showModal } from '@/platform/feedback'
+import { showModal } from '@/platform/feedback'
 import { upload } from '@/platform/http'
 import { config, ossConfig } from '../config'
 import { issueKey } from './key'
@@ -17,7 +17,6 @@ export async function uploadFile(
   onFailure: (reason: string) => void,
 ): Promise<void> {
   if (path.length < SHORTEST_PATH) {
-    hideLoading()
     void showModal({ title: '图片错误', content: '请重试', showCancel: false })
     return
   }

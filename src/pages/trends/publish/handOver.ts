@@ -4,7 +4,7 @@ import { GLOBAL } from '@/common/global'
 import { navigateTo } from '@/common/navigation'
 import { MAX_UPLOAD_BYTES } from '@/common/ossutil/policy'
 import { uploadFile } from '@/common/ossutil/uploadFile'
-import { hideLoading, showLoading } from '@/platform/feedback'
+import { withLoading } from '@/platform/feedback'
 import { releaseFile } from '@/platform/files'
 import { pickImages } from '@/platform/media'
 import { compressVideo, pickVideo } from '@/platform/video'
@@ -31,11 +31,7 @@ export async function chooseVideo(): Promise<void> {
     [video.size <= MAX_UPLOAD_BYTES, '视频不能超过40M'],
     [!Number.isNaN(video.duration), '无法读取该视频，请重新选择'],
   )
-  if (acceptable) {
-    showLoading('上传中...', { mask: true })
-    await storeVideo(video.path)
-    hideLoading()
-  }
+  if (acceptable) await withLoading('上传中...', () => storeVideo(video.path), { mask: true })
   releaseFile(video.path)
 }
 
