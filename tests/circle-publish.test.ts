@@ -2,9 +2,8 @@ import { randomUUID } from 'node:crypto'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { ALL_FORMATS, BufferSource, Input } from 'mediabunny'
 import { SAMPLE_VIDEO_FILE } from '../standin/circle/media.ts'
-import { buttonIn, card, expectPlaying, FEED } from './support/circle.ts'
-import { expect, picture, test, type Phone, type TestServer } from './support/index.ts'
-import type { PickedFile } from './support/phone.ts'
+import { buttonIn, card, choose, expectPlaying, FEED, publishedFiles } from './support/circle.ts'
+import { expect, picture, test } from './support/index.ts'
 
 const LARGEST_VIDEO = 41_943_040
 const sail = readFileSync(SAMPLE_VIDEO_FILE)
@@ -26,17 +25,6 @@ function padded(mp4: Buffer, size: number): Buffer {
   filler.write('free', 4)
   return Buffer.concat([mp4, filler])
 }
-
-async function choose(phone: Phone, item: string, files: PickedFile[] | string): Promise<void> {
-  await phone.tap('发布动态')
-  await phone.pick(phone.button(item), files)
-}
-
-/** The contents of the files of the newest post. */
-const publishedFiles = ({ world }: TestServer) =>
-  world.circle.posts[0]!.attachments.map(({ url }) =>
-    Buffer.from(world.files.get(url.replace('/storage/', ''))!.bytes),
-  )
 
 const inAnyOrder = (files: Buffer[]) => files.map((file) => file.toString('hex')).sort()
 
@@ -111,11 +99,8 @@ test('a failed upload, a refusal and a lost connection all leave the form as it 
   server,
 }) => {
   async function expectFailure(message: string): Promise<void> {
-    // Taps are ignored until the last upload of the attempt before has ended.
-    await expect(async () => {
-      await phone.tap('发布')
-      await expect(phone.toast).toHaveText(message, { timeout: 2000 })
-    }).toPass()
+    await phone.tap('发布')
+    await expect(phone.toast).toHaveText(message)
     await expect(phone.indicators).toHaveCount(0)
     await expect(phone.field('请输入内容...')).toHaveValue('两张')
     await expect(phone.button(/^删除图片/)).toHaveCount(2)

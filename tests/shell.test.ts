@@ -1,7 +1,9 @@
 // The app inside an imitation of the phone shell's bridge: this proves the app's side of every
 // plugin call, not the native code behind it.
 import type { Page } from '@playwright/test'
+import sharp from 'sharp'
 import { expect, test } from './support/index.ts'
+import { cameraPhoto } from './support/photos.ts'
 
 type Options = Record<string, unknown>
 type Plugins = Record<string, (options: Options) => unknown>
@@ -89,4 +91,28 @@ test('on iOS a long swipe from the left edge closes the page, and no other does'
   await expect(phone.screen).toContainText('欢迎回来')
   await phone.drag({ x: 5, y: 600 }, { x: 250, y: 600 })
   await phone.expectRoute('pages/my/index/index')
+})
+
+test('in the shell a photo is compressed too, and may take longer than six seconds', async ({
+  phone,
+  page,
+}) => {
+  const { buffer } = await cameraPhoto()
+  await page.route('**/photo.jpg', (route) => route.fulfill({ body: buffer }))
+  const called = await installShell(page, 'android', {
+    'Camera.getPhoto': () => ({ webPath: '/photo.jpg' }),
+    async 'CapacitorHttp.request'({ url }) {
+      if (String(url).endsWith('upheader')) await new Promise((done) => setTimeout(done, 6500))
+      return { status: 200, data: { code: 200 } }
+    },
+  })
+  await phone.openLoggedIn('pages/my/set/index')
+  await phone.tap(/^更改头像/)
+  await expect(phone.indicators).toHaveText('上传中...')
+  await expect(phone.indicators).toHaveCount(0, { timeout: 20_000 })
+  await expect(phone.toast).toHaveText('上传成功')
+
+  const img = new URLSearchParams(String(called('CapacitorHttp.request').at(-1)!.data)).get('img')!
+  const { width, height, exif } = await sharp(Buffer.from(img.split(',')[1]!, 'base64')).metadata()
+  expect([width, height, exif]).toEqual([1536, 2048, undefined])
 })

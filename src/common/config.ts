@@ -3,7 +3,7 @@ const env = import.meta.env
 /** Settings fixed at build time; `scripts/settings.ts` has checked them. */
 export const config = {
   apiUrl: String(env.VITE_API_URL),
-  /** In ms. For an upload or download it is time without progress. */
+  /** In ms. Where a file or picture travels it is time without progress. */
   networkTimeout: 6000,
 }
 

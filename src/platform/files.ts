@@ -19,8 +19,7 @@ export async function readFile(path: string): Promise<Blob> {
 }
 
 /** The file as Base64 text with a media-type head: `data:image/png;base64,…`. */
-export async function readAsDataUrl(path: string): Promise<string> {
-  const file = await readFile(path)
+export function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader()
     reader.onload = () => resolve(String(reader.result))

@@ -3,6 +3,12 @@ import { native } from './shell'
 
 const FORM_TYPE = 'application/x-www-form-urlencoded'
 
+/**
+ * A browser holds back whatever exceeds its six connections to a host, and says nothing of it.
+ * Staying well below leaves room for pictures on their way down, and each upload a fair share.
+ */
+const UPLOADS_AT_ONCE = 3
+
 export type Fields = Record<string, string | number>
 
 export interface HttpResponse {
@@ -14,7 +20,10 @@ export interface HttpRequest {
   url: string
   /** Makes the request a form-encoded POST. Without it, it is a GET. */
   form?: Fields
+  /** In ms, for the whole request. For a `bulky` one it is time without progress. */
   timeout: number
+  /** The form holds a picture. */
+  bulky?: boolean
 }
 
 export interface Upload {
@@ -22,7 +31,10 @@ export interface Upload {
   fields: Fields
   /** The local file, sent last as the field `file`. */
   path: string
+  /** In ms without progress, counted from when the upload's turn comes. */
   timeout: number
+  /** Calls the upload off, whether it is waiting or under way. */
+  signal?: AbortSignal
 }
 
 /** The request ended without any answer. */
@@ -37,36 +49,79 @@ export function encodeForm(fields: Fields): string {
 }
 
 /** Resolves with any answer, whatever its status; rejects with a `NetworkError`. */
-export function request({ url, form, timeout }: HttpRequest): Promise<HttpResponse> {
+export async function request({ url, form, timeout, bulky }: HttpRequest): Promise<HttpResponse> {
   const init = form
     ? { method: 'POST', headers: { 'Content-Type': FORM_TYPE }, body: encodeForm(form) }
     : { method: 'GET' }
-  const controller = new AbortController()
 
-  async function send(): Promise<HttpResponse> {
-    if (native) return (await native()).request(url, init, timeout)
-    const response = await fetch(url, { ...init, signal: controller.signal })
-    return { status: response.status, body: await response.text() }
+  if (native) {
+    const shell = await native()
+    const limit = bulky ? longestFor(init.body?.length ?? 0, timeout) : timeout
+    return within(limit, () => shell.request(url, init, timeout))
   }
-
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new NetworkError('timeout'))
-      controller.abort()
-    }, timeout)
-    send()
-      .then(resolve, () => reject(new NetworkError('offline')))
-      .finally(() => clearTimeout(timer))
+  if (bulky) {
+    const body = new Blob([init.body ?? ''], { type: FORM_TYPE })
+    const { status, response } = await transfer(url, timeout, body)
+    return { status, body: await response.text() }
+  }
+  return within(timeout, async (signal) => {
+    const response = await fetch(url, { ...init, signal })
+    return { status: response.status, body: await response.text() }
   })
 }
 
-/** Resolves with the answer's status. `timeout` is time without progress. */
-export async function upload({ url, fields, path, timeout }: Upload): Promise<number> {
-  if (native) return (await native()).upload({ url, fields, path, timeout })
-  const body = new FormData()
-  for (const [name, value] of Object.entries(fields)) body.append(name, String(value))
-  body.append('file', await readFile(path))
-  return (await transfer(url, timeout, body)).status
+/** Gives up after `limit` ms or on `signal`, even where the request itself cannot be stopped. */
+function within<T>(limit: number, send: (signal: AbortSignal) => Promise<T>, signal?: AbortSignal) {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  return new Promise<T>((resolve, reject) => {
+    function giveUp(): void {
+      reject(new NetworkError('timeout'))
+      controller.abort()
+    }
+    timer = setTimeout(giveUp, limit)
+    signal?.addEventListener('abort', giveUp)
+    send(controller.signal).then(resolve, () => reject(new NetworkError('offline')))
+  }).finally(() => clearTimeout(timer))
+}
+
+/**
+ * The shell reports no progress. The phone notices a silent server by itself, but Android not a
+ * connection that dies while sending, so sending gets as long as 128 kbit/s would take.
+ */
+const longestFor = (bytes: number, timeout: number) => timeout + bytes / 16
+
+/** Resolves with the answer's status. */
+export async function upload({ url, fields, path, timeout, signal }: Upload): Promise<number> {
+  // Read before the wait: the path may be released by the time the turn comes.
+  const file = await readFile(path)
+  return inTurn(async () => {
+    signal?.throwIfAborted()
+    if (native) {
+      const shell = await native()
+      const send = () => shell.upload(url, fields, file, timeout)
+      return within(longestFor(file.size, timeout), send, signal)
+    }
+    const body = new FormData()
+    for (const [name, value] of Object.entries(fields)) body.append(name, String(value))
+    body.append('file', file)
+    return (await transfer(url, timeout, body, signal)).status
+  })
+}
+
+let freeTurns = UPLOADS_AT_ONCE
+const waiting: (() => void)[] = []
+
+async function inTurn<T>(send: () => Promise<T>): Promise<T> {
+  if (freeTurns > 0) freeTurns--
+  else await new Promise<void>((start) => waiting.push(start))
+  try {
+    return await send()
+  } finally {
+    const startNext = waiting.shift()
+    if (startNext) startNext()
+    else freeTurns++
+  }
 }
 
 /** Fetches a file to a local path. `timeout` is time without progress. */
@@ -77,7 +132,12 @@ export async function download(url: string, timeout: number) {
 }
 
 /** XMLHttpRequest, because `fetch` does not report how an upload is getting on. */
-function transfer(url: string, timeout: number, body?: FormData): Promise<XMLHttpRequest> {
+function transfer(
+  url: string,
+  timeout: number,
+  body?: FormData | Blob,
+  signal?: AbortSignal,
+): Promise<{ status: number; response: Blob }> {
   const xhr = new XMLHttpRequest()
   let timer: ReturnType<typeof setTimeout> | undefined
   const watchForStall = () => {
@@ -91,6 +151,7 @@ function transfer(url: string, timeout: number, body?: FormData): Promise<XMLHtt
     xhr.onabort = () => reject(new NetworkError('timeout'))
     xhr.onprogress = watchForStall
     if (body) xhr.upload.onprogress = watchForStall
+    signal?.addEventListener('abort', () => xhr.abort())
     xhr.open(body ? 'POST' : 'GET', url)
     xhr.responseType = 'blob'
     watchForStall()

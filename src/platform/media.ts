@@ -1,4 +1,4 @@
-import { keepFile } from './files'
+import { readFile } from './files'
 import { native } from './shell'
 
 export interface PickOptions {
@@ -8,11 +8,31 @@ export interface PickOptions {
   camera?: boolean
 }
 
-/** The local paths of the picked pictures; none when the user cancels or picking fails. */
-export async function pickImages({ count, camera }: PickOptions): Promise<string[]> {
-  if (native) return (await native()).pickImages({ count, camera }).catch(() => [])
-  const files = await pickFiles('image/*', count > 1)
-  return files.slice(0, count).map(keepFile)
+/**
+ * The picked pictures as they are, and so not to be sent before `compressImages`. None when the
+ * user cancels or picking fails.
+ */
+export async function pickImages({ count, camera }: PickOptions): Promise<Blob[]> {
+  if (!native) return (await pickFiles('image/*', count > 1)).slice(0, count)
+  try {
+    const paths = await (await native()).pickImages({ count, camera })
+    return await Promise.all(paths.map(readFile))
+  } catch {
+    return []
+  }
+}
+
+/** Upright, small enough to travel and without metadata. What cannot be decoded is left out. */
+export async function compressImages(originals: Blob[]): Promise<Blob[]> {
+  const pictures: Blob[] = []
+  // One at a time: a decoded photo takes 50 MB or more.
+  for (const original of originals) {
+    const picture = await import('./pictureCodec')
+      .then(({ compress }) => compress(original))
+      .catch(() => undefined)
+    if (picture) pictures.push(picture)
+  }
+  return pictures
 }
 
 export function pickFiles(accept: string, multiple: boolean): Promise<File[]> {

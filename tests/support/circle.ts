@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { expect, type Phone, type TestServer } from './index.ts'
+import type { Picked } from './phone.ts'
 
 export const FEED = 'pages/trends/index'
 
@@ -36,3 +37,15 @@ export async function expectPlaying(video: Locator): Promise<void> {
 export async function tapOutside(phone: Phone): Promise<void> {
   await phone.page.locator('.van-overlay:visible').tap({ position: { x: 187, y: 150 } })
 }
+
+/** Picks files through an item of the publish menu. */
+export async function choose(phone: Phone, item: string, files: Picked): Promise<void> {
+  await phone.tap('发布动态')
+  await phone.pick(phone.button(item), files)
+}
+
+/** The contents of the files of the newest post. */
+export const publishedFiles = ({ world }: TestServer) =>
+  world.circle.posts[0]!.attachments.map(({ url }) =>
+    Buffer.from(world.files.get(url.replace('/storage/', ''))!.bytes),
+  )

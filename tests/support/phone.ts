@@ -15,6 +15,9 @@ export interface PickedFile {
   buffer: Buffer
 }
 
+/** Files, or the paths of files. */
+export type Picked = PickedFile[] | string[] | string
+
 /** A real PNG of one colour, to hand to the picker. */
 export async function picture(name = 'photo.png', background = '#8f4eff'): Promise<PickedFile> {
   const image = sharp({ create: { width: 64, height: 48, channels: 3, background } })
@@ -100,8 +103,8 @@ export class Phone {
     return this.page.evaluate(() => ({ ...localStorage }))
   }
 
-  /** Taps a control that opens the picker, and picks these files, or the one at this path. */
-  async pick(control: Locator, files: PickedFile[] | string): Promise<void> {
+  /** Taps a control that opens the picker, and picks these files. */
+  async pick(control: Locator, files: Picked): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser')
     await control.tap()
     await (await chooser).setFiles(files)

@@ -14,6 +14,7 @@ export type Target = keyof typeof catalogue | 'uploadversion' | 'upload' | '*'
 export type Answer = (usual: () => Promise<Response>) => Response | Promise<Response>
 
 function targetOf(request: Request): Target | undefined {
+  if (request.method === 'OPTIONS') return undefined
   const { pathname, searchParams } = new URL(request.url)
   if (pathname === '/storage/' && request.method === 'POST') return 'upload'
   const apiName = searchParams.get('_apiname')

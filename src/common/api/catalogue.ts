@@ -111,3 +111,6 @@ export const catalogue = {
 export const sessionApiNames: readonly string[] = Object.values(catalogue)
   .filter(({ needsSession }) => needsSession)
   .map(({ apiName }) => apiName)
+
+/** The operations whose fields hold a picture. */
+export const pictureApiNames = [catalogue.upheader.apiName, catalogue.uploadimg.apiName]

@@ -3,7 +3,7 @@ import { store } from '@/platform/store'
 import { config } from '../config'
 import { GLOBAL } from '../global'
 import { asText } from '../values'
-import { sessionApiNames } from './catalogue'
+import { pictureApiNames, sessionApiNames } from './catalogue'
 import { isRecord } from './readers'
 
 export interface ApiReply<Data = unknown> {
@@ -30,13 +30,19 @@ export async function callApi(apiName: string, fields: Fields, callback: Callbac
   if (!mtoken && sessionApiNames.includes(apiName)) return GLOBAL.jumpToLogin()
 
   Object.assign(fields, { mtoken, lang: store.get('lang') || 'chs' })
-  await postForm(`${config.apiUrl}?_apiname=${apiName}`, fields, callback)
+  const bulky = pictureApiNames.includes(apiName)
+  await postForm(`${config.apiUrl}?_apiname=${apiName}`, fields, callback, { bulky })
 }
 
-async function postForm(url: string, form: Fields, callback: Callback): Promise<void> {
+async function postForm(
+  url: string,
+  form: Fields,
+  callback: Callback,
+  { bulky = false },
+): Promise<void> {
   let response
   try {
-    response = await request({ url, form, timeout: config.networkTimeout })
+    response = await request({ url, form, bulky, timeout: config.networkTimeout })
   } catch (error) {
     const timedOut = error instanceof NetworkError && error.reason === 'timeout'
     return GLOBAL.errorToBack(timedOut ? '请求超时' : '网络连接失败，请稍后重试')

@@ -2,7 +2,7 @@
 // The phone's own time-outs count time without progress.
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core'
 import { keepFile, readAsDataUrl } from '../files'
-import type { HttpResponse, Upload } from '../http'
+import type { Fields, HttpResponse } from '../http'
 
 const send = (options: HttpOptions, timeout: number) =>
   CapacitorHttp.request({ ...options, connectTimeout: timeout, readTimeout: timeout })
@@ -21,8 +21,13 @@ export async function request(
   return { status, body: typeof data === 'string' ? data : JSON.stringify(data) }
 }
 
-export async function upload({ url, fields, path, timeout }: Upload): Promise<number> {
-  const [head = '', value] = (await readAsDataUrl(path)).split(';base64,')
+export async function upload(
+  url: string,
+  fields: Fields,
+  file: Blob,
+  timeout: number,
+): Promise<number> {
+  const [head = '', value] = (await readAsDataUrl(file)).split(';base64,')
   const contentType = head.slice('data:'.length)
   const data = [
     ...Object.entries(fields).map(([key, text]) => ({ key, type: 'string', value: String(text) })),

@@ -1,6 +1,6 @@
 import { Media } from '@capacitor-community/media'
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
-import { readAsDataUrl } from '../files'
+import { readAsDataUrl, readFile } from '../files'
 import type { PickOptions } from '../media'
 import { shellPlatform } from '../shell'
 
@@ -26,7 +26,7 @@ function askForPhoto() {
 export async function saveToAlbum(path: string): Promise<void> {
   // Android saves only into an album of the app's own; iOS takes the picture as it comes.
   const albumIdentifier = shellPlatform === 'android' ? await ownAlbum() : undefined
-  await Media.savePhoto({ path: await readAsDataUrl(path), albumIdentifier })
+  await Media.savePhoto({ path: await readAsDataUrl(await readFile(path)), albumIdentifier })
 }
 
 async function ownAlbum(): Promise<string> {

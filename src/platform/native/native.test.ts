@@ -8,6 +8,7 @@ import { download, pickImages, saveToAlbum, upload } from '.'
 vi.mock('../shell', () => ({ shellPlatform: 'android' }))
 vi.mock('../files', () => ({
   readAsDataUrl: async () => 'data:image/png;base64,aGk=',
+  readFile: vi.fn(),
   keepFile: vi.fn(),
 }))
 vi.mock('@capacitor/core', async (original) => ({
@@ -28,7 +29,7 @@ const answer = { status: 200, url: '', data: 'aGk=', headers: { 'content-type': 
 
 test('an upload sends the file after the fields, as the storage demands', async () => {
   const request = vi.mocked(CapacitorHttp.request).mockResolvedValue(answer)
-  expect(await upload({ url: '/', fields: { key: 'k' }, path: 'a.png', timeout: 1 })).toBe(200)
+  expect(await upload('/', { key: 'k' }, new Blob(), 1)).toBe(200)
   expect(request.mock.calls[0]![0].data).toMatchObject([
     { key: 'key', value: 'k' },
     { key: 'file', type: 'base64File', value: 'aGk=', contentType: 'image/png' },

@@ -6,9 +6,8 @@ import { MAX_UPLOAD_BYTES } from '@/common/ossutil/policy'
 import { uploadFile } from '@/common/ossutil/uploadFile'
 import { withLoading } from '@/platform/feedback'
 import { releaseFile } from '@/platform/files'
-import { pickImages } from '@/platform/media'
 import { compressVideo, pickVideo } from '@/platform/video'
-import { MOST_PICTURES } from './pictures'
+import { choosePictures, MOST_PICTURES } from './pictures'
 
 const LONGEST_VIDEO_SECONDS = 15
 
@@ -16,7 +15,7 @@ export const pushtext = () => navigateTo('/pages/trends/text')
 
 export async function pushimg(): Promise<void> {
   GLOBAL.setStorage('upimglist', '')
-  const paths = await pickImages({ count: MOST_PICTURES })
+  const paths = await choosePictures({ count: MOST_PICTURES })
   if (paths.length === 0) return
   GLOBAL.setStorage('upimglist', paths)
   navigateTo('/pages/trends/picture')
