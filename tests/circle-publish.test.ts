@@ -7,6 +7,7 @@ import { expect, picture, test } from './support/index.ts'
 
 const LARGEST_VIDEO = 41_943_040
 const sail = readFileSync(SAMPLE_VIDEO_FILE)
+/** The 15-second one has sound, padded a little past the picture as encoders do. */
 const clip = (seconds: 15 | 16) => readFileSync(`tests/fixtures/${seconds}-seconds.mp4`)
 const pictures = (count: number) =>
   Promise.all(Array.from({ length: count }, (_, i) => picture(`${i}.png`, `#${i}${i}88ff`)))
@@ -193,8 +194,9 @@ test('a video at both limits is accepted; beyond them, or broken, it is not', as
   server.answer('upload', () => new Response('', { status: 403 }))
   await phone.openLoggedIn(FEED)
   for (const [file, message] of [
-    [clip(16), '视频不能超过15秒'],
+    [readFileSync('tests/fixtures/3-seconds-with-60-of-sound.mp4'), '视频不能超过15秒'],
     [padded(clip(15), LARGEST_VIDEO + 1), '视频不能超过40M'],
+    [clip(16), '视频不能超过15秒'],
     [Buffer.from('no video at all'), '无法读取该视频，请重新选择'],
     [scrambled, '视频压缩失败，请重试'],
     [clip(15), '上传失败,请稍后再试!'],

@@ -3,6 +3,8 @@ import { MATROSKA, MP4, QTFF, QUALITY_MEDIUM, WEBM } from 'mediabunny'
 
 /** In pixels: 720p, upright or on its side. */
 const LONGEST_SIDE = 1280
+/** In seconds. Encoders pad the sound by up to this much beyond its end. */
+const PADDING = 0.25
 
 async function open(file: Blob) {
   const input = new Input({ source: new BlobSource(file), formats: [MP4, QTFF, WEBM, MATROSKA] })
@@ -11,11 +13,12 @@ async function open(file: Blob) {
   return { input, track }
 }
 
-/** In seconds. Measured on the picture: encoders pad the sound a little beyond its end. */
+/** How long the file plays, in seconds: until its picture and its sound have both ended. */
 export async function durationOf(file: Blob): Promise<number> {
-  const { track } = await open(file)
-  const start = Math.max(0, await track.getFirstTimestamp())
-  return Number(((await track.computeDuration()) - start).toFixed(3))
+  const { input, track } = await open(file)
+  const start = Math.max(0, await input.getFirstTimestamp())
+  const end = Math.max(await track.computeDuration(), (await input.computeDuration()) - PADDING)
+  return Number((end - start).toFixed(3))
 }
 
 /** The video as a smaller MP4, or nothing when this device would lose its picture or sound. */
