@@ -60,6 +60,26 @@ test('the carousel advances, outlasts a refusal and copes with bad or missing pi
   expect(await phone.stored()).toEqual({ notice_mid: '1' })
 })
 
+test('a picture that failed is tried again when its page reloads', async ({ phone, page }) => {
+  const pictures = /samples\/(banner|avatar)/
+  const avatar = phone.button('更改头像').locator('img')
+  await page.route(pictures, (route) => route.abort())
+  const refused = page.waitForEvent('requestfailed')
+  await phone.openLoggedIn()
+  await refused
+  await expect(avatar).toHaveAttribute('src', /^static/)
+  await phone.switchTab('首页')
+  await phone.tap('确定')
+  await expect(phone.dialog).toBeHidden()
+  await expect(slides(phone).first()).toHaveAttribute('src', /^static/)
+
+  await page.unroute(pictures)
+  await phone.pullDown()
+  await expect(slides(phone).first()).toHaveAttribute('src', pictures)
+  await phone.switchTab('我的')
+  await expect(avatar).toHaveAttribute('src', pictures)
+})
+
 test('the countdown runs to 20:30:20 UTC and starts over', async ({ phone, page, server }) => {
   server.reply('homeindex', { data: {} })
   await page.clock.install({ time: '2030-05-01T10:00:00Z' })

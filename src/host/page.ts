@@ -13,6 +13,8 @@ export interface PageContext {
   visible: Readonly<Ref<boolean>>
   title: Ref<string>
   refreshing: Ref<boolean>
+  /** How often the page has been shown again or pulled down. */
+  reloads: Readonly<Ref<number>>
   listeners: Record<PageEvent, Set<(index: number) => void>>
 }
 
@@ -63,6 +65,9 @@ export function onShowAndPullDown(load: () => void): void {
     stopPullDownRefresh()
   })
 }
+
+/** Changes each time the page loads its data afresh. */
+export const useReloads = () => useContext().reloads
 
 /** While `open` is true, the back key closes this popup instead of the page. */
 export function useCloseOnBack(open: Ref<boolean>): void {
