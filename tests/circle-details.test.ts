@@ -72,6 +72,17 @@ test('when the post fails to load its comments still show', async ({ phone, serv
   await expect(cards(phone)).toHaveCount(0)
 })
 
+test('a refresh that brings no post keeps the one on show', async ({ phone, page, server }) => {
+  await phone.open(detailsOf(server, '在山里'))
+  await expect(cards(phone)).toContainText('在山里')
+  server.reply('circledetails', { data: null })
+  const replied = page.waitForEvent('requestfinished', (sent) => /circledetails$/.test(sent.url()))
+  await phone.pullDown()
+  await replied
+  await phone.tap('图片1')
+  await expect(phone.dialog).toHaveText('1 / 9')
+})
+
 test('a comment is reported under the picked type', async ({ phone, server }) => {
   await phone.openLoggedIn(detailsOf(server, '在山里'))
   await phone.button('举报').nth(1).tap()

@@ -67,6 +67,39 @@ test('a reload starts again from the top and drops a page that was still on its 
   expect(pagesAsked(server)).toEqual([1, 2, 3, 1, 2])
 })
 
+test('coming back from the last post of the first page keeps the place', async ({
+  phone,
+  server,
+}) => {
+  await phone.open(FEED)
+  await expect(cards(phone)).toHaveCount(11)
+  await phone.scrollToBottom()
+  await expect(cards(phone)).toHaveCount(21)
+  const last = cards(phone).nth(10)
+  await last.evaluate((post) => post.scrollIntoView())
+  await expect(cards(phone).nth(11)).toBeInViewport()
+  const place = (await last.boundingBox())!.y
+
+  await buttonIn(last, /^评论/).tap()
+  await phone.tap('返回')
+  await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 1, 2])
+  await expect(cards(phone).nth(11)).toBeInViewport()
+  expect((await last.boundingBox())!.y).toBeCloseTo(place, -1)
+})
+
+test('a quote of any length takes a few lines', async ({ phone, server }) => {
+  const quotes = ['<br>', '<p>行</p>', '长'].map((line) => line.repeat(2000))
+  server.reply('circletoplist', { data: [] })
+  server.reply('circlelist', {
+    data: quotes.map((share_content, tid) => post(tid, { is_share: 1, share_content })),
+  })
+  await phone.open(FEED)
+  await expect(cards(phone)).toHaveCount(3)
+  for (const repost of await cards(phone).all()) {
+    expect((await repost.boundingBox())!.height).toBeLessThan(300)
+  }
+})
+
 test('a failed reload keeps the list, and paging goes on where it was', async ({
   phone,
   server,

@@ -30,7 +30,7 @@ export function useDetails() {
 
   onLoad(({ id }) => (tid = id ?? 0))
   onShowAndPullDown(() => {
-    $api.circledetails({ tid }, ({ ok, data }) => ok && (circle.value = data))
+    $api.circledetails({ tid }, ({ ok, data }) => ok && data && (circle.value = data))
     loadComments()
   })
 

@@ -69,5 +69,5 @@ export function useFeed() {
   onShowAndPullDown(reload)
   onReachBottom(loadNextPage)
 
-  return { batches, isLoading, reload, tozan, setFollowed }
+  return { batches, isLoading, reload, loadNextPage, tozan, setFollowed }
 }
