@@ -103,7 +103,7 @@ test('the me tab shows the task, the likes and contacts that can be copied', asy
   await expect(phone.dialog).toBeHidden()
 })
 
-test('a required update asks at launch and on show, and opens its link once confirmed', async ({
+test('a required update asks once at a time, and opens its link once confirmed', async ({
   phone,
   page,
   context,
@@ -113,9 +113,13 @@ test('a required update asks at launch and on show, and opens its link once conf
   server.reply('uploadversion', { data: { ismust: '1', info: '请更新到新版本', url } })
   await phone.open()
   await expect(phone.dialog).toHaveText('更新提示请更新到新版本确定')
-  await expect.poll(() => page.evaluate(() => history.state.depth)).toBe(2)
-
+  for (let times = 0; times < 3; times++) await phone.leaveAndReturn()
+  await expect.poll(() => server.sent('uploadversion')).toHaveLength(5)
+  await phone.button('确定').tap({ trial: true })
   await page.goBack()
+  await expect(phone.dialog).toBeHidden()
+
+  await phone.leaveAndReturn()
   const opened = context.waitForEvent('request', (request) => request.isNavigationRequest())
   await phone.tap('确定')
   expect((await opened).url()).toBe('http://standin.test/%E6%96%B0%20%E7%89%88?p=50%25')

@@ -1,6 +1,6 @@
 import { hideLoading, showToast } from '@/platform/feedback'
 import { store } from '@/platform/store'
-import { navigateTo } from './navigation'
+import { openLogin } from './navigation'
 import { deepCopy, formatMoney, throttle, timeToDate } from './utilities'
 
 const TOAST_DURATION = 1500
@@ -30,7 +30,7 @@ export const GLOBAL = {
 
   jumpToLogin(): void {
     hideLoading()
-    navigateTo('/pages/login/login')
+    openLogin()
   },
 
   deepCopy,

@@ -5,6 +5,8 @@ export interface Navigator {
   push(url: string): void
   switchTab(url: string): void
   back(): void
+  openLogin(): void
+  loginJustClosed(): boolean
 }
 
 let host: Navigator
@@ -26,3 +28,11 @@ export function switchTab(route: string): void {
 export function navigateBack(): void {
   host.back()
 }
+
+/** Opens the login page, unless it is open, in place of the pages that need a session. */
+export function openLogin(): void {
+  host.openLogin()
+}
+
+/** Whether the page on top is there because the login page was closed over it. */
+export const loginJustClosed = () => host.loginJustClosed()

@@ -7,6 +7,9 @@ import { config } from './config'
 
 const readUpdate = record({ ismust: int, info: text, url: text })
 
+/** Checks go on while the dialog is open, and must not queue more behind it. */
+let asking = false
+
 /** Asks the server whether this version must be replaced, and if so sends the user to the new. */
 export async function uploadversion(): Promise<void> {
   try {
@@ -23,11 +26,12 @@ export async function uploadversion(): Promise<void> {
     })
     const reply = parseReply(body)
     const { ismust, info, url } = readUpdate(reply.data)
-    if (!(reply.ok && ismust > 0)) return
+    if (!(reply.ok && ismust > 0) || asking) return
 
-    if (await showModal({ title: '更新提示', content: info, showCancel: false })) {
-      await openLink(encodeURI(url))
-    }
+    asking = true
+    const confirmed = await showModal({ title: '更新提示', content: info, showCancel: false })
+    asking = false
+    if (confirmed) await openLink(encodeURI(url))
   } catch {
     // A failed check is not the user's concern; the next show of the me tab asks again.
   }

@@ -1,4 +1,4 @@
-import { computed, shallowReactive, shallowRef } from 'vue'
+import { computed, shallowReactive, shallowRef, watch } from 'vue'
 import { findPushable, isTab, pageTable, type PageEntry } from '@/common/pageTable'
 import { encodeQuery, resolveRoute, type Query } from '@/common/route'
 import { feedback } from '@/platform/feedback'
@@ -30,6 +30,12 @@ export function createStack() {
   const pushed = shallowRef<OpenPage[]>([])
   const top = computed(() => pushed.value.at(-1) ?? tab.value)
 
+  /** The page that was on top before this one. */
+  const previous = shallowRef(launchTab)
+  watch(top, (_, before) => (previous.value = before), { flush: 'sync' })
+  /** The last move opened a page rather than closing one. */
+  const advancing = computed(() => top.value.id > previous.value.id)
+
   function push(url: string): void {
     const { route, query } = resolveRoute(url, top.value.entry.route)
     const entry = findPushable(route)
@@ -43,6 +49,15 @@ export function createStack() {
     if (!target) throw new Error(`Not a tab: ${route}`)
     tab.value = target
     pushed.value = []
+  }
+
+  const isLogin = ({ entry }: OpenPage) => entry.route === pageTable.loginRoute
+  const loginJustClosed = () => isLogin(previous.value)
+
+  /** Coming back to a page that needs a session would only bring the login page again. */
+  function openLogin(): void {
+    const kept = pushed.value.filter(({ entry }) => !entry.needsSession)
+    pushed.value = kept.some(isLogin) ? kept : [...kept, open(findPushable(pageTable.loginRoute)!)]
   }
 
   /** Closes this page wherever it lies; does nothing when it is closed already. */
@@ -80,7 +95,8 @@ export function createStack() {
 
   const url = computed(() => `/${top.value.entry.route}${encodeQuery(top.value.query)}`)
 
-  return { tabs, tab, pushed, top, depth, url, push, switchTab, back, close, dismiss, enter }
+  const state = { tabs, tab, pushed, top, advancing, depth, url, loginJustClosed }
+  return { ...state, push, switchTab, openLogin, back, close, dismiss, enter }
 }
 
 export type Stack = ReturnType<typeof createStack>

@@ -6,7 +6,7 @@ import { $api } from '.'
 import { catalogue, sessionApiNames } from './catalogue'
 import { callApi } from './client'
 
-const push = vi.fn()
+const openLogin = vi.fn()
 const fetch = vi.fn<typeof globalThis.fetch>()
 const callback = vi.fn()
 const answer = (body: unknown, status = 200) =>
@@ -16,7 +16,13 @@ const answer = (body: unknown, status = 200) =>
 
 beforeEach(() => {
   store.clear()
-  setNavigator({ push, switchTab: vi.fn(), back: vi.fn() })
+  setNavigator({
+    push: vi.fn(),
+    switchTab: vi.fn(),
+    back: vi.fn(),
+    openLogin,
+    loginJustClosed: () => true,
+  })
   vi.stubGlobal('fetch', fetch)
   hideLoading()
   // Somebody else's work, which never ends.
@@ -38,7 +44,7 @@ test('posts the fields with the stored token and language in place of its own', 
 
 test('without a token the 27 session operations open the login page instead', async () => {
   for (const apiName of sessionApiNames) await callApi(apiName, {}, callback)
-  expect(push.mock.calls).toEqual(Array(27).fill(['/pages/login/login']))
+  expect(openLogin).toHaveBeenCalledTimes(27)
   expect([fetch.mock.calls, callback.mock.calls, feedback.loadings]).toEqual([[], [], []])
 })
 
@@ -46,7 +52,7 @@ test('code 100 empties the store and opens the login page before the callback ru
   store.set('user_token', 't0k')
   store.set('notice_mid', '3')
   answer({ code: 100, msg: '过期' })
-  await $api.userInfo({}, () => callback(localStorage.length, push.mock.calls.length))
+  await $api.userInfo({}, () => callback(localStorage.length, openLogin.mock.calls.length))
   expect(callback).toHaveBeenCalledWith(0, 1)
   expect(feedback.toast?.text).toBe('过期')
 })

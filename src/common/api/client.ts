@@ -2,6 +2,7 @@ import { NetworkError, request, type Fields } from '@/platform/http'
 import { store } from '@/platform/store'
 import { config } from '../config'
 import { GLOBAL } from '../global'
+import { loginJustClosed } from '../navigation'
 import { asText } from '../values'
 import { pictureApiNames, sessionApiNames } from './catalogue'
 import { isRecord } from './readers'
@@ -54,11 +55,15 @@ async function postForm(
   }
 
   if (!reply.ok) GLOBAL.errorToBack(reply.msg)
-  if (reply.code === SESSION_OVER) {
-    store.clear()
-    GLOBAL.jumpToLogin()
-  }
+  if (reply.code === SESSION_OVER) endSession()
   callback(reply)
+}
+
+function endSession(): void {
+  // The page under a closed login page loads again. Its refusal must not trap a guest in a loop.
+  const declined = !store.get('user_token') && loginJustClosed()
+  store.clear()
+  if (!declined) GLOBAL.jumpToLogin()
 }
 
 export function parseReply(body: string): ApiReply {
