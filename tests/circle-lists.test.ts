@@ -70,6 +70,8 @@ test('my posts open on a tap and are deleted by swiping, each reply taking its o
   const release = server.hold('delcircle')
   await swipeAndDelete('下班路上')
   await swipeAndDelete('下次休假')
+  // A post on its way out does not open.
+  await row(phone, '下班路上').tap()
   release()
   await expect(rows(phone)).toHaveText([/存个档/, /整理书架/])
   expect(server.sent('mydynamics')).toHaveLength(2)

@@ -7,7 +7,7 @@ const CENTRE = { x: 187, y: 400 }
 async function saveShownPicture(phone: Phone): Promise<void> {
   await phone.drag(CENTRE, CENTRE, { hold: 700 })
   await phone.tap('保存图片')
-  await expect(phone.button('保存图片')).toBeHidden()
+  await expect(phone.dialog).toHaveCount(1)
 }
 
 test('the preview starts at the tapped picture and saves the one swiped to', async ({

@@ -3,7 +3,7 @@ import { store } from '@/platform/store'
 import { openLogin } from './navigation'
 import { deepCopy, formatMoney, throttle, timeToDate } from './utilities'
 
-const TOAST_DURATION = 1500
+export const TOAST_DURATION = 1500
 
 /** The small utilities that every page shares. */
 export const GLOBAL = {

@@ -106,11 +106,15 @@ export function usePage() {
   }
 
   /** Closes this page, and never another, once a toast has had time to be read. */
-  const closeSoon = () => after(TIME_TO_READ_TOAST, () => stack.close(page))
+  function closeSoon(): void {
+    page.closing = true
+    after(TIME_TO_READ_TOAST, () => stack.close(page))
+  }
 
   return {
     after,
     closeSoon,
+    isClosing: () => page.closing === true,
 
     /** How a form ends: the success toast, then back. */
     succeedAndClose(message?: string): void {

@@ -10,6 +10,8 @@ export interface OpenPage {
   query: Query
   /** How to close each popup that is open on this page, oldest first. */
   popups: (() => void)[]
+  /** Its work is done, and it stays only until its toast has been read. */
+  closing?: boolean
 }
 
 /** Which pages are open: one of the tabs, and the pages pushed on top of it. */

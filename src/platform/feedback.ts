@@ -28,7 +28,17 @@ export const feedback = shallowReactive({
   /** One for each piece of work under way. The newest is the one on show. */
   loadings: [] as Loading[],
   modals: [] as Modal[],
+  /** How often taps have been held off so far. */
+  tapHolds: 0,
 })
+
+/** In ms. A tap that follows another sooner than this was not aimed afresh. */
+export const DOUBLE_TAP_TIME = 300
+
+/** Ignores taps for a moment, because what lies under the finger is about to change. */
+export function holdTaps(): void {
+  feedback.tapHolds++
+}
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined
 

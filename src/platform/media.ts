@@ -1,3 +1,4 @@
+import { holdTaps } from './feedback'
 import { readFile } from './files'
 import { native } from './shell'
 
@@ -13,6 +14,7 @@ export interface PickOptions {
  * user cancels or picking fails.
  */
 export async function pickImages({ count, camera }: PickOptions): Promise<Blob[]> {
+  holdTaps()
   if (!native) return (await pickFiles('image/*', count > 1)).slice(0, count)
   try {
     const paths = await (await native()).pickImages({ count, camera })

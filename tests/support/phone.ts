@@ -110,8 +110,14 @@ export class Phone {
     await (await chooser).setFiles(files)
   }
 
+  /** Returns once the app takes touches. A locator's `tap` waits for that by itself. */
+  async settled(): Promise<void> {
+    await this.page.locator('.tap-shield').waitFor({ state: 'hidden' })
+  }
+
   /** A real touch: down, held for `hold` ms, moved in steps, and up. */
   async drag(from: Point, to: Point, { hold = 0 } = {}): Promise<void> {
+    await this.settled()
     const device = await this.page.context().newCDPSession(this.page)
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...touchPoints: Point[]) =>
       device.send('Input.dispatchTouchEvent', { type, touchPoints })

@@ -24,15 +24,22 @@ const SESSION_OVER = 100
 /**
  * Sends one operation. The callback gets every reply, failures included, after their toast; it
  * does not run when nothing was sent or nothing came back. The promise resolves at the end in
- * every case, for callers that have a waiting state of their own to end.
+ * every case, to whether the operation succeeded.
  */
-export async function callApi(apiName: string, fields: Fields, callback: Callback): Promise<void> {
+export async function callApi(
+  apiName: string,
+  fields: Fields,
+  callback: Callback,
+): Promise<boolean> {
   const mtoken = store.get('user_token')
-  if (!mtoken && sessionApiNames.includes(apiName)) return GLOBAL.jumpToLogin()
+  if (!mtoken && sessionApiNames.includes(apiName)) {
+    GLOBAL.jumpToLogin()
+    return false
+  }
 
   Object.assign(fields, { mtoken, lang: store.get('lang') || 'chs' })
   const bulky = pictureApiNames.includes(apiName)
-  await postForm(`${config.apiUrl}?_apiname=${apiName}`, fields, callback, { bulky })
+  return postForm(`${config.apiUrl}?_apiname=${apiName}`, fields, callback, { bulky })
 }
 
 async function postForm(
@@ -40,23 +47,29 @@ async function postForm(
   form: Fields,
   callback: Callback,
   { bulky = false },
-): Promise<void> {
+): Promise<boolean> {
   let response
   try {
     response = await request({ url, form, bulky, timeout: config.networkTimeout })
   } catch (error) {
     const timedOut = error instanceof NetworkError && error.reason === 'timeout'
-    return GLOBAL.errorToBack(timedOut ? '请求超时' : '网络连接失败，请稍后重试')
+    return giveUp(timedOut ? '请求超时' : '网络连接失败，请稍后重试')
   }
 
   const reply = parseReply(response.body)
   if (reply.code === undefined && response.status >= 400) {
-    return GLOBAL.errorToBack(statusMessage(response.status, url))
+    return giveUp(statusMessage(response.status, url))
   }
 
   if (!reply.ok) GLOBAL.errorToBack(reply.msg)
   if (reply.code === SESSION_OVER) endSession()
   callback(reply)
+  return reply.ok
+}
+
+function giveUp(message?: string): false {
+  GLOBAL.errorToBack(message)
+  return false
 }
 
 function endSession(): void {

@@ -7,7 +7,7 @@ export type * from './records'
 
 type Send<O> =
   O extends Operation<infer Form, infer Data>
-    ? (fields: Form, callback?: Callback<Data>) => Promise<void>
+    ? (fields: Form, callback?: Callback<Data>) => Promise<boolean>
     : never
 
 type Api = { [Name in keyof typeof catalogue]: Send<(typeof catalogue)[Name]> }

@@ -3,6 +3,7 @@ import { $api } from '@/common/api'
 import { filled, passes } from '@/common/checks'
 import { GLOBAL } from '@/common/global'
 import { onShow, usePage } from '@/host/page'
+import { useAction } from '@/host/useAction'
 import { AuthState, type StateTexts } from './authState'
 
 const reasonsToLeave: StateTexts = {
@@ -29,7 +30,7 @@ export function useIdentityForm() {
     })
   }
 
-  function doauth(): void {
+  const doauth = useAction(() => {
     const complete = passes(
       filled(form.realname, '请填写真实姓名'),
       filled(form.idnumber, '请填写身份证号码'),
@@ -37,8 +38,9 @@ export function useIdentityForm() {
       filled(form.revpic, '请上传身份证反面照片'),
       filled(form.holdpic, '请上传手持身份证照片'),
     )
-    if (complete) $api.doauth({ ...form }, ({ ok }) => ok && succeedAndClose('提交成功，待审核'))
-  }
+    if (!complete) return
+    return $api.doauth({ ...form }, ({ ok }) => ok && succeedAndClose('提交成功，待审核'))
+  })
 
   onShow(authload)
 

@@ -4,6 +4,7 @@ import { addressRecord } from '@/common/api/records'
 import { filled, passes, type Check } from '@/common/checks'
 import { GLOBAL } from '@/common/global'
 import { onLoad, usePage } from '@/host/page'
+import { useAction } from '@/host/useAction'
 
 const chosen = (code: string, message: string): Check => [Number(code) !== 0, message]
 
@@ -21,7 +22,7 @@ export function useAddressForm() {
     Object.assign(form, addressRecord(query))
   })
 
-  function save(): void {
+  const save = useAction(() => {
     const complete = passes(
       filled(form.true_name, '请填写收货人'),
       filled(form.mob_phone, '请填写联系人电话'),
@@ -34,8 +35,11 @@ export function useAddressForm() {
 
     const { id: addressid, ...fields } = form
     if (Number(addressid) <= 0) fields.is_default = checked.value ? '1' : '0'
-    $api.addaddress({ ...fields, addressid }, ({ ok }) => ok && GLOBAL.successToShow('更新成功'))
-  }
+    return $api.addaddress(
+      { ...fields, addressid },
+      ({ ok }) => ok && GLOBAL.successToShow('更新成功'),
+    )
+  })
 
   return { form, isId, checked, save }
 }

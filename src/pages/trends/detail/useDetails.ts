@@ -3,12 +3,12 @@ import { $api, type CircleComment, type CirclePost } from '@/common/api'
 import { filled, passes } from '@/common/checks'
 import { GLOBAL } from '@/common/global'
 import { onLoad, onShowAndPullDown } from '@/host/page'
-import { oneAtATime, usePostActions } from '../post/actions'
+import { useAction } from '@/host/useAction'
+import { usePostActions } from '../post/actions'
 
 /** One post with its comments, and what the viewer can do about it. */
 export function useDetails() {
   const { toggleFollow, repost } = usePostActions()
-  const once = oneAtATime()
   const circle = ref<CirclePost>()
   const commentlist = shallowRef<CircleComment[]>([])
   const comment_num = ref(0)
@@ -48,17 +48,15 @@ export function useDetails() {
     popup.value = false
   }
 
-  function tocomment(): void {
+  const tocomment = useAction(() => {
     if (!passes(filled(content.value, '请输入评论内容'))) return
-    once('comment', () =>
-      $api.tocomment({ tid, content: content.value, comment_id }, ({ ok }) => {
-        if (!ok) return
-        finish(show)
-        GLOBAL.successToShow('评论成功')
-        loadComments()
-      }),
-    )
-  }
+    return $api.tocomment({ tid, content: content.value, comment_id }, ({ ok }) => {
+      if (!ok) return
+      finish(show)
+      GLOBAL.successToShow('评论成功')
+      loadComments()
+    })
+  })
 
   const toshare = () => repost(tid, content.value, () => finish(shareshow))
 

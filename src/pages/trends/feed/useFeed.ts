@@ -2,7 +2,7 @@ import { ref, shallowReactive, shallowRef } from 'vue'
 import { $api, type CirclePost } from '@/common/api'
 import { asInt } from '@/common/values'
 import { onReachBottom, onShowAndPullDown, usePage } from '@/host/page'
-import { oneAtATime } from '../post/actions'
+import { useAction } from '@/host/useAction'
 
 const LOADING_LINE_TIME = 1000
 
@@ -15,7 +15,6 @@ const toBatch = (posts: CirclePost[]): Batch => posts.map((post) => shallowReact
 /** The pinned posts and the pages after them. */
 export function useFeed() {
   const { after } = usePage()
-  const once = oneAtATime()
   /** Grows with each page, and is replaced by a reload. */
   const batches = shallowRef<Batch[]>(shallowReactive([]))
   const isLoading = ref(false)
@@ -35,17 +34,18 @@ export function useFeed() {
     })
   }
 
-  function loadNextPage(): void {
-    const askedFor = batches.value
-    // One at a time keeps the pages in order, though a picture that loads moves the bottom again.
-    once(askedFor, () => {
+  // One at a time keeps the pages in order, though a picture that loads moves the bottom again.
+  const loadNextPage = useAction(
+    async () => {
+      const askedFor = batches.value
       isLoading.value = true
       after(LOADING_LINE_TIME, () => (isLoading.value = false))
-      return $api.circlelist({ page: ++page }, ({ ok, data }) => {
+      await $api.circlelist({ page: ++page }, ({ ok, data }) => {
         if (ok && hasPosts(data) && askedFor === batches.value) askedFor.push(toBatch(data))
       })
-    })
-  }
+    },
+    { key: () => batches.value },
+  )
 
   /** Replies look their posts up afresh, since the list may have been reloaded meanwhile. */
   const allPosts = () => batches.value.flat()
@@ -58,9 +58,9 @@ export function useFeed() {
     }
   }
 
-  function tozan(tid: number): void {
-    once(tid, () => $api.tozan({ tid }, ({ ok }) => ok && countLike(tid)))
-  }
+  const tozan = useAction((tid: number) => $api.tozan({ tid }, ({ ok }) => ok && countLike(tid)), {
+    key: (tid) => tid,
+  })
 
   function setFollowed(author: string, is_liked: number): void {
     for (const post of allPosts()) if (post.user_name === author) post.is_liked = is_liked

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { $api } from '@/common/api'
 import { onTitleButton, usePage } from '@/host/page'
+import { useAction } from '@/host/useAction'
 import { withLoading } from '@/platform/feedback'
 
 /** What a form sends beside its text. */
@@ -22,13 +23,10 @@ interface Form {
 export function usePublish({ check, media }: Form) {
   const { succeedAndClose } = usePage()
   const content = ref('')
-  let underWay = false
-  let published = false
 
-  function send(fields: { content: string; fileList?: string }): Promise<void> {
+  function send(fields: { content: string; fileList?: string }): Promise<boolean> {
     return $api.pushcircle(fields, ({ ok, msg }) => {
       if (!ok) return
-      published = true
       content.value = ''
       media?.clear()
       succeedAndClose(msg)
@@ -42,14 +40,13 @@ export function usePublish({ check, media }: Form) {
     if (files) await send({ content: text, fileList: JSON.stringify(files) })
   }
 
-  onTitleButton(async () => {
-    if (underWay || published || !check(content.value)) return
-    underWay = true
-    await (media
-      ? withLoading(media.indicator, () => sendWith(media), { mask: true })
-      : send({ content: content.value }))
-    underWay = false
-  })
+  onTitleButton(
+    useAction(async () => {
+      if (!check(content.value)) return
+      if (media) await withLoading(media.indicator, () => sendWith(media), { mask: true })
+      else await send({ content: content.value })
+    }),
+  )
 
   return content
 }
