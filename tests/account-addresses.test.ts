@@ -41,7 +41,7 @@ test('an address is added, edited with its texts whole, and deleted', async ({
   }
   expect(server.sent('addaddress')).toMatchObject([{ ...saved, addressid: '0' }])
 
-  await phone.tap('返回')
+  await phone.expectRoute(BOOK)
   await expect(card(phone, name).getByRole('radio')).toBeChecked()
   await tapOn(phone, name, '编辑')
   await expect(page).toHaveTitle('修改地址')
@@ -73,11 +73,12 @@ test('the form takes only a whole area from the picker', async ({ phone, page, s
 
   await area.tap()
   await turnPicker(phone, '浙江省')
-  await phone.tap('确认')
+  await expectToasts(phone, '确认', [[{}, '请选择市']])
   await page.touchscreen.tap(187, 200)
   await expect(phone.dialog).not.toHaveClass(/leave/)
   await turnPicker(phone, '浙江省', '杭州市')
-  await phone.tap('确认')
+  await expectToasts(phone, '确认', [[{}, '请选择区']])
+  await phone.tap('取消')
   await expect(phone.dialog).toBeHidden()
   await expectToasts(phone, '保存', [[{}, '请选择省']])
 
@@ -110,6 +111,9 @@ test('a new default is saved without a reload and survives an edit', async ({
   await expect(phone.field('请输入收件人姓名')).toHaveValue('林月')
   await expectToasts(phone, '保存', [[{}, '更新成功']])
   expect(book).toEqual(expected)
+  // Unlike an add, an edit leaves the form open.
+  await expect(phone.toast).toHaveText('')
+  await expect(page).toHaveTitle('修改地址')
 })
 
 test('a refused default stays chosen until the list is loaded again', async ({ phone, server }) => {
@@ -120,4 +124,16 @@ test('a refused default stays chosen until the list is loaded again', async ({ p
   await expect(card(phone, '林建华').getByRole('radio')).toBeChecked()
   await phone.pullDown()
   await expect(card(phone, '林月').getByRole('radio')).toBeChecked()
+})
+
+test('without a default nothing is ticked, and the first can become it', async ({
+  phone,
+  server,
+}) => {
+  const book = server.world.accounts.addressBooks.get(server.world.users[0]!)!
+  book[0]!.is_default = 0
+  await phone.openLoggedIn(BOOK)
+  await expect(phone.screen.getByRole('radio', { checked: false })).toHaveCount(2)
+  await card(phone, '林月').getByRole('radio').tap()
+  await expect.poll(() => book[0]!.is_default).toBe(1)
 })

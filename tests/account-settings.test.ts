@@ -54,21 +54,24 @@ test('a phone change shows and stores the number that was sent', async ({ phone,
   await receiveCode(phone, server, wanted)
 })
 
-test('the password changes as digests, and the user stays logged in', async ({ phone, server }) => {
+test('the password changes as digests without its outer blanks, and the user stays logged in', async ({
+  phone,
+  server,
+}) => {
   await phone.openLoggedIn(SETTINGS)
   await phone.tap(/^登录密码/)
   const before = await phone.stored()
   await expectToasts(phone, '提交', [
     [{}, '请输入您的原密码'],
     [{ 请输入原密码: 'wrong' }, '请输入您的新密码'],
-    [{ '请输入6-18位新密码': 'ab' }, '请输入您的确认新密码'],
-    [{ 请在数输入新密码: 'ab ' }, '两次密码不一致'],
-    [{ 请在数输入新密码: 'ab' }, '原密码错误'],
-    [{ 请输入原密码: SAMPLE_LOGIN.password }, '修改成功'],
+    [{ '请输入6-18位新密码': ' a b' }, '请输入您的确认新密码'],
+    [{ 请在数输入新密码: 'ab' }, '两次密码不一致'],
+    [{ 请在数输入新密码: 'a b ' }, '原密码错误'],
+    [{ 请输入原密码: `${SAMPLE_LOGIN.password} ` }, '修改成功'],
   ])
   await phone.expectRoute(SETTINGS)
   expect(server.sent('updatepwd')).toHaveLength(2)
-  expect(server.world.users[0]!.passwordDigest).toBe(digest('ab'))
+  expect(server.world.users[0]!.passwordDigest).toBe(digest('a b'))
   expect(await phone.stored()).toEqual(before)
 })
 

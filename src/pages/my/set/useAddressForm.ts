@@ -10,7 +10,7 @@ const chosen = (code: string, message: string): Check => [Number(code) !== 0, me
 
 /** The record in the address form: a new one, or the one in the route's query. */
 export function useAddressForm() {
-  const { setTitle } = usePage()
+  const { setTitle, closeSoon } = usePage()
   const form = reactive(addressRecord({ id: 0, prov_id: 0, city_id: 0, area_id: 0, is_default: 0 }))
   const isId = ref(false)
   const checked = ref(true)
@@ -34,11 +34,14 @@ export function useAddressForm() {
     if (!complete) return
 
     const { id: addressid, ...fields } = form
-    if (Number(addressid) <= 0) fields.is_default = checked.value ? '1' : '0'
-    return $api.addaddress(
-      { ...fields, addressid },
-      ({ ok }) => ok && GLOBAL.successToShow('更新成功'),
-    )
+    const adding = Number(addressid) <= 0
+    if (adding) fields.is_default = checked.value ? '1' : '0'
+    return $api.addaddress({ ...fields, addressid }, ({ ok }) => {
+      if (!ok) return
+      GLOBAL.successToShow('更新成功')
+      // The reply names no id, so saving again could only add another address.
+      if (adding) closeSoon()
+    })
   })
 
   return { form, isId, checked, save }
