@@ -18,5 +18,6 @@ const app = createApp(AppHost)
 app.config.errorHandler = (error) => reportError(error)
 app.mount('#app')
 
-// Pull-down, pickers and swipe cells listen to touch alone; let a mouse work them too.
-if (navigator.maxTouchPoints === 0) void import('@vant/touch-emulator')
+if (!matchMedia('(pointer: coarse)').matches) {
+  void import('@/platform/mouse').then(({ replayMouseAsTouch }) => replayMouseAsTouch())
+}
