@@ -8,7 +8,9 @@ const config: CapacitorConfig = {
   backgroundColor: '#FFFFFF',
   // The bridge would otherwise log every call's arguments, tokens and ID pictures among them.
   loggingBehavior: 'none',
-  android: { adjustMarginsForEdgeToEdge: 'auto' },
+  android: { adjustMarginsForEdgeToEdge: 'auto', minWebViewVersion: 111 },
+  // Without a page to show, Capacitor only logs that the web view is too old and carries on.
+  server: { errorPath: 'static/app/outdated.html' },
   plugins: {
     SplashScreen: { launchAutoHide: false, androidScaleType: 'CENTER_CROP' },
     // "LIGHT" names the ground: the text and icons are dark.

@@ -15,6 +15,11 @@ const permissionTexts = {
   NSPhotoLibraryAddUsageDescription: '用于把图片保存到相册',
 }
 
+const OLDEST_IOS = '16.4'
+/** Android 7: no older one can have the web view that `capacitor.config.ts` asks for. */
+const OLDEST_ANDROID_SDK = 24
+const IOS_LANGUAGE = 'zh-Hans'
+
 const cap = (command: string) => execSync(`npx cap ${command}`, { stdio: 'inherit' })
 
 /** Fails when the pattern is gone, so that a new project template cannot drop a setting unseen. */
@@ -32,26 +37,54 @@ function configureAndroid(): void {
   edit(
     'android/app/src/main/AndroidManifest.xml',
     /android:name="\.MainActivity".*/,
-    'android:name=".MainActivity" android:screenOrientation="portrait"',
+    'android:name=".MainActivity" android:screenOrientation="portrait" android:windowSoftInputMode="adjustResize"',
+  )
+  edit('android/variables.gradle', /minSdkVersion = \d+/, `minSdkVersion = ${OLDEST_ANDROID_SDK}`)
+
+  // Drawn edge to edge, as from Android 15, Capacitor's web view makes no room for the keyboard.
+  // A target above SDK 35 loses this way out, so a template that has one must stop the script.
+  edit('android/variables.gradle', /targetSdkVersion = 35\b/, '$&')
+  edit(
+    'android/app/src/main/res/values/styles.xml',
+    /(<style name="AppTheme\.NoActionBar.*>)(\s*<item name="android:windowOptOut.*)?/g,
+    '$1\n        <item name="android:windowOptOutEdgeToEdgeEnforcement">true</item>',
   )
 }
 
 function configureIos(): void {
   const plist = 'ios/App/App/Info.plist'
-  edit(
-    'ios/App/App.xcodeproj/project.pbxproj',
-    /MARKETING_VERSION = .*;/g,
-    `MARKETING_VERSION = ${manifest.version};`,
-  )
+  function setEntry(key: string, value: string): void {
+    const entry = `\t<key>${key}</key>${value}\n`
+    edit(plist, new RegExp(`\t<key>${key}<.*\n|(?=</dict>\\s*</plist>)`), entry)
+  }
+
+  const project = 'ios/App/App.xcodeproj/project.pbxproj'
+  edit(project, /MARKETING_VERSION = .*;/g, `MARKETING_VERSION = ${manifest.version};`)
+  edit(project, /(?<=IPHONEOS_DEPLOYMENT_TARGET = ).*(?=;)/g, OLDEST_IOS)
+  edit('ios/App/Podfile', /platform :ios, .*/, `platform :ios, '${OLDEST_IOS}'`)
+
+  // The camera, the choosers and the paste menu speak only a language that the app declares.
+  edit(project, /developmentRegion = .*;/, `developmentRegion = "${IOS_LANGUAGE}";`)
+  edit(project, /(?<=knownRegions = \(\s*)\S+(?=,)/, `"${IOS_LANGUAGE}"`)
+  edit(plist, /(?<=<key>CFBundleDevelopmentRegion<\/key>\s*<string>)[^<]*/, IOS_LANGUAGE)
+  setEntry('CFBundleLocalizations', `<array><string>${IOS_LANGUAGE}</string></array>`)
+
   edit(
     plist,
     /(?<=<key>UISupportedInterfaceOrientations<\/key>\s*<array>)[^]*?(?=<\/array>)/,
     '<string>UIInterfaceOrientationPortrait</string>',
   )
   for (const [key, text] of Object.entries(permissionTexts)) {
-    const entry = `\t<key>${key}</key><string>${text}</string>\n`
-    edit(plist, new RegExp(`\t<key>${key}<.*\n|(?=</dict>\\s*</plist>)`), entry)
+    setEntry(key, `<string>${text}</string>`)
   }
+}
+
+/**
+ * iOS zooms in on a field with small text, and Capacitor turns off the pinch that would undo it.
+ * Only the shell's copy of the page is changed, so a browser can still zoom.
+ */
+function preventIosZoom(): void {
+  edit('ios/App/App/public/index.html', /initial-scale=1,/, '$& maximum-scale=1,')
 }
 
 /** Redraws the templates' icons and start pictures, each at the size it already has. */
@@ -90,3 +123,4 @@ configureIos()
 await replacePictures('android/app/src/main/res')
 await replacePictures('ios/App/App/Assets.xcassets')
 cap('sync')
+preventIosZoom()
