@@ -178,7 +178,7 @@ const sendings: Sending[] = [
   },
 ]
 
-for (const { operation, prepare, toast = '', late = 200 } of sendings) {
+for (const { operation, prepare, toast = '', late = 80 } of sendings) {
   for (const slow of [false, true]) {
     test(`${operation} is sent once, its reply ${slow ? 'slow' : 'instant'}`, async ({
       phone,
