@@ -27,8 +27,6 @@ function padded(mp4: Buffer, size: number): Buffer {
   return Buffer.concat([mp4, filler])
 }
 
-const inAnyOrder = (files: Buffer[]) => files.map((file) => file.toString('hex')).sort()
-
 test('nine pictures are published and show in the feed', async ({ phone, server }) => {
   const files = await pictures(10)
   await phone.openLoggedIn(FEED)
@@ -47,9 +45,7 @@ test('nine pictures are published and show in the feed', async ({ phone, server 
   const tiles = card(phone, '九宫格').getByAltText(/^图片/)
   await expect(tiles).toHaveCount(9)
   await expect(tiles.first()).toHaveJSProperty('naturalWidth', 480)
-  expect(inAnyOrder(publishedFiles(server))).toEqual(
-    inAnyOrder(files.slice(1).map(({ buffer }) => buffer)),
-  )
+  expect(publishedFiles(server)).toEqual(files.slice(1).map(({ buffer }) => buffer))
 })
 
 test('a post shows its indicator from the tap, and holds the text as it stood then', async ({
@@ -73,7 +69,7 @@ test('a post shows its indicator from the tap, and holds the text as it stood th
   await phone.expectRoute(FEED)
   expect(server.sent('upload')).toHaveLength(3)
   expect(server.sent('pushcircle')).toMatchObject([{ content: '写完了' }])
-  expect(inAnyOrder(publishedFiles(server))).toEqual(inAnyOrder(files.map(({ buffer }) => buffer)))
+  expect(publishedFiles(server)).toEqual(files.map(({ buffer }) => buffer))
 })
 
 test("a feed reload that fails leaves a video upload's indicator alone", async ({

@@ -80,7 +80,7 @@ for (const [route, control] of [
   })
 }
 
-test('stalled uploads fail together after six seconds, and can be retried at once', async ({
+test('a stalled upload fails after six seconds, and can be retried at once', async ({
   phone,
   server,
 }) => {
@@ -90,7 +90,7 @@ test('stalled uploads fail together after six seconds, and can be retried at onc
   server.hold('upload')
   await phone.tap('发布')
   await expect(phone.toast).toHaveText('上传失败,请稍后再试!', { timeout: 9000 })
-  expect(await phone.indicators.count()).toBe(0)
+  expect([await phone.indicators.count(), server.sent('upload').length]).toEqual([0, 1])
 
   server.restore('upload')
   await phone.tap('发布')

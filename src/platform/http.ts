@@ -3,12 +3,6 @@ import { native } from './shell'
 
 const FORM_TYPE = 'application/x-www-form-urlencoded'
 
-/**
- * A browser holds back whatever exceeds its six connections to a host, and says nothing of it.
- * Staying well below leaves room for pictures on their way down, and each upload a fair share.
- */
-const UPLOADS_AT_ONCE = 3
-
 export type Fields = Record<string, string | number>
 
 export interface HttpResponse {
@@ -31,10 +25,8 @@ export interface Upload {
   fields: Fields
   /** The local file, sent last as the field `file`. */
   path: string
-  /** In ms without progress, counted from when the upload's turn comes. */
+  /** In ms without progress. */
   timeout: number
-  /** Calls the upload off, whether it is waiting or under way. */
-  signal?: AbortSignal
 }
 
 /** The request ended without any answer. */
@@ -70,19 +62,18 @@ export async function request({ url, form, timeout, bulky }: HttpRequest): Promi
   })
 }
 
-/** Gives up after `limit` ms or on `signal`, even where the request itself cannot be stopped. */
-function within<T>(limit: number, send: (signal: AbortSignal) => Promise<T>, signal?: AbortSignal) {
+/** Gives up after `limit` ms, even where the request itself cannot be stopped. */
+function within<T>(limit: number, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  return new Promise<T>((resolve, reject) => {
-    function giveUp(): void {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
       reject(new NetworkError('timeout'))
       controller.abort()
-    }
-    timer = setTimeout(giveUp, limit)
-    signal?.addEventListener('abort', giveUp)
-    send(controller.signal).then(resolve, () => reject(new NetworkError('offline')))
-  }).finally(() => clearTimeout(timer))
+    }, limit)
+    send(controller.signal)
+      .then(resolve, () => reject(new NetworkError('offline')))
+      .finally(() => clearTimeout(timer))
+  })
 }
 
 /**
@@ -91,37 +82,20 @@ function within<T>(limit: number, send: (signal: AbortSignal) => Promise<T>, sig
  */
 const longestFor = (bytes: number, timeout: number) => timeout + bytes / 16
 
-/** Resolves with the answer's status. */
-export async function upload({ url, fields, path, timeout, signal }: Upload): Promise<number> {
-  // Read before the wait: the path may be released by the time the turn comes.
+/**
+ * Resolves with the answer's status. Send one at a time: on a slow link, uploads side by side wait
+ * for a connection or sit in the system's buffers, and both look like a stall.
+ */
+export async function upload({ url, fields, path, timeout }: Upload): Promise<number> {
   const file = await readFile(path)
-  return inTurn(async () => {
-    signal?.throwIfAborted()
-    if (native) {
-      const shell = await native()
-      const send = () => shell.upload(url, fields, file, timeout)
-      return within(longestFor(file.size, timeout), send, signal)
-    }
-    const body = new FormData()
-    for (const [name, value] of Object.entries(fields)) body.append(name, String(value))
-    body.append('file', file)
-    return (await transfer(url, timeout, body, signal)).status
-  })
-}
-
-let freeTurns = UPLOADS_AT_ONCE
-const waiting: (() => void)[] = []
-
-async function inTurn<T>(send: () => Promise<T>): Promise<T> {
-  if (freeTurns > 0) freeTurns--
-  else await new Promise<void>((start) => waiting.push(start))
-  try {
-    return await send()
-  } finally {
-    const startNext = waiting.shift()
-    if (startNext) startNext()
-    else freeTurns++
+  if (native) {
+    const shell = await native()
+    return within(longestFor(file.size, timeout), () => shell.upload(url, fields, file, timeout))
   }
+  const body = new FormData()
+  for (const [name, value] of Object.entries(fields)) body.append(name, String(value))
+  body.append('file', file)
+  return (await transfer(url, timeout, body)).status
 }
 
 /** Fetches a file to a local path. `timeout` is time without progress. */
@@ -136,7 +110,6 @@ function transfer(
   url: string,
   timeout: number,
   body?: FormData | Blob,
-  signal?: AbortSignal,
 ): Promise<{ status: number; response: Blob }> {
   const xhr = new XMLHttpRequest()
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -151,7 +124,6 @@ function transfer(
     xhr.onabort = () => reject(new NetworkError('timeout'))
     xhr.onprogress = watchForStall
     if (body) xhr.upload.onprogress = watchForStall
-    signal?.addEventListener('abort', () => xhr.abort())
     xhr.open(body ? 'POST' : 'GET', url)
     xhr.responseType = 'blob'
     watchForStall()

@@ -9,14 +9,12 @@ const SHORTEST_PATH = 9
 /**
  * Stores a local file under `folder` and reports its address, or a reason to show to the user.
  * A bad path gets a dialog and neither callback. The promise resolves at the end in every case.
- * An upload that `signal` calls off counts as failed.
  */
 export async function uploadFile(
   path: string,
   folder: 'circle/images/' | 'circle/video/',
   onSuccess: (address: string) => void,
   onFailure: (reason: string) => void,
-  signal?: AbortSignal,
 ): Promise<void> {
   if (path.length < SHORTEST_PATH) {
     void showModal({ title: '图片错误', content: '请重试', showCancel: false })
@@ -31,7 +29,6 @@ export async function uploadFile(
     fields: { key, policy, OSSAccessKeyId, signature, success_action_status: '200' },
     path,
     timeout: config.networkTimeout,
-    signal,
   }).catch(() => undefined)
 
   if (status === 200) onSuccess(uploadImageUrl + key)

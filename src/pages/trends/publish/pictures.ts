@@ -2,7 +2,7 @@ import { list, text } from '@/common/api/readers'
 import { GLOBAL } from '@/common/global'
 import { uploadFile } from '@/common/ossutil/uploadFile'
 import { withLoading } from '@/platform/feedback'
-import { keepFile } from '@/platform/files'
+import { keepFile, readFile, releaseFile } from '@/platform/files'
 import { compressImages, pickImages, type PickOptions } from '@/platform/media'
 
 export const MOST_PICTURES = 9
@@ -28,18 +28,16 @@ export function takeHandedOverPictures(): string[] {
   }
 }
 
-/** Uploads side by side. Gives the addresses in the order of arrival, or nothing if one failed. */
+/** Uploads one after another and gives the addresses. The first failure ends it with nothing. */
 export async function storePictures(paths: string[]): Promise<string[] | undefined> {
+  // The form frees its paths when it is left, which does not call the post off. One that cannot be
+  // read stays as it is, for its upload to report.
+  const ownPaths = await Promise.all(paths.map((path) => readFile(path).then(keepFile, () => path)))
   const stored: string[] = []
-  const keep = (address: string) => stored.push(address)
-  // The first failure decides, so the rest must not keep the user from trying again.
-  const attempt = new AbortController()
-  function fail(reason: string): void {
-    if (!attempt.signal.aborted) GLOBAL.errorToBack(reason)
-    attempt.abort()
+  for (const [index, path] of ownPaths.entries()) {
+    await uploadFile(path, 'circle/images/', (address) => stored.push(address), GLOBAL.errorToBack)
+    if (stored.length === index) break
   }
-  await Promise.all(
-    paths.map((path) => uploadFile(path, 'circle/images/', keep, fail, attempt.signal)),
-  )
+  ownPaths.forEach(releaseFile)
   return stored.length === paths.length ? stored : undefined
 }
