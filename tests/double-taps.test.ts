@@ -8,6 +8,7 @@ import type { Target } from './support/server.ts'
 
 const SETTINGS = 'pages/my/set/index'
 const BOOK = 'pages/my/set/address'
+const SLOWDOWN = 8
 const MOBILE = '16612345678'
 
 /**
@@ -133,8 +134,10 @@ const sendings: Sending[] = [
     operation: 'cancelfollow',
     toast: '关注成功',
     late: 900,
-    async prepare(phone) {
+    async prepare(phone, server) {
       await phone.openLoggedIn('pages/my/focus/fans')
+      await expect(row(phone, '山野拾光')).toBeVisible()
+      server.hold('focuslist')
       return buttonIn(row(phone, '山野拾光'), '关注')
     },
   },
@@ -220,7 +223,14 @@ for (const [reducedMotion, gap] of [
     page,
     server,
   }) => {
-    const twice = (control: Locator) => doubleTap(phone, control, gap)
+    // In slow motion, or a timer that is 50 ms late would decide the outcome.
+    const device = await page.context().newCDPSession(page)
+    async function twice(control: Locator): Promise<void> {
+      await phone.settled()
+      await device.send('Animation.setPlaybackRate', { playbackRate: 1 / SLOWDOWN })
+      await doubleTap(phone, control, gap * SLOWDOWN)
+      await device.send('Animation.setPlaybackRate', { playbackRate: 1 })
+    }
     const book = server.world.accounts.addressBooks.get(server.world.users[0]!)!
     book.push({ ...book[1]!, id: 3 })
     server.reply('homeindex', { data: {} })
