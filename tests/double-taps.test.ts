@@ -235,10 +235,13 @@ for (const [reducedMotion, gap] of [
     book.push({ ...book[1]!, id: 3 })
     server.reply('homeindex', { data: {} })
     await page.emulateMedia({ reducedMotion })
+    page.on('filechooser', () => {}) // Listening keeps a picker open.
 
     await phone.openLoggedIn('pages/index/index')
     await twice(phone.button('个人中心'))
     await phone.expectRoute('pages/my/index/index')
+    await twice(phone.button('更改头像'))
+    await expect(page.locator('input[type=file]')).toHaveCount(1)
     await twice(phone.button('在线客服'))
     await phone.tap('复制客服小月')
     await page.goBack()
