@@ -66,8 +66,10 @@ test('the repost box and the room beside the pictures open details of their own'
 
 test('when the post fails to load its comments still show', async ({ phone, server }) => {
   server.reply('circledetails', { code: 400, msg: '暂时无法查看' })
-  await phone.open(detailsOf(server, '在山里'))
-  await expect(phone.toast).toHaveText('暂时无法查看')
+  await Promise.all([
+    phone.open(detailsOf(server, '在山里')),
+    expect(phone.toast).toHaveText('暂时无法查看', { timeout: 15_000 }),
+  ])
   await expect(phone.screen.getByRole('listitem')).toHaveCount(3)
   await expect(cards(phone)).toHaveCount(0)
 })

@@ -129,6 +129,7 @@ test('a member likes, follows, unfollows and reposts', async ({ phone, server })
   await expect(phone.toast).toHaveText('关注成功')
   await expect(card(phone, '靠岸前')).toContainText('已关注')
   await expect(card(phone, '在山里')).not.toContainText('已关注')
+  await phone.page.waitForTimeout(400) // Any sooner, the next tap would be half of a double tap.
   for (const answer of ['取消', '确定']) {
     await buttonIn(voyage, '已关注').tap()
     await expect(phone.dialog).toContainText('确定要取消关注吗？')

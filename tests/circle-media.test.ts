@@ -5,7 +5,7 @@ import { expect, test, type Phone } from './support/index.ts'
 const CENTRE = { x: 187, y: 400 }
 
 async function saveShownPicture(phone: Phone): Promise<void> {
-  await phone.drag(CENTRE, CENTRE, { hold: 700 })
+  await phone.drag(CENTRE, CENTRE, { hold: 1200 })
   await phone.tap('保存图片')
   await expect(phone.dialog).toHaveCount(1)
 }
