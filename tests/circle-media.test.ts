@@ -39,6 +39,24 @@ test('the preview starts at the tapped picture and saves the one swiped to', asy
   await phone.expectRoute(FEED)
 })
 
+test('a long press counts although the picture arrives under the finger', async ({
+  phone,
+  page,
+  server,
+}) => {
+  const first = server.world.origin + postOf(server, '在山里').attachments[0]!.url
+  await page.route(first, async (route) => {
+    await page.waitForEvent('console', (message) => message.text() === 'pressed')
+    await route.continue()
+  })
+  await phone.open(FEED)
+  await buttonIn(card(phone, '在山里'), '图片1').tap()
+  await expect(phone.dialog).toHaveText('1 / 9')
+  await page.evaluate(() => addEventListener('touchstart', () => console.info('pressed')))
+  await phone.drag(CENTRE, CENTRE, { hold: 1200 })
+  await expect(phone.button('保存图片')).toBeVisible()
+})
+
 test('a video plays over the whole screen, pauses on a tap and closes with the back key', async ({
   phone,
   page,
